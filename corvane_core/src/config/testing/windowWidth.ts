@@ -30,11 +30,9 @@ export function loadAtWindowWidth<T>(
   // loaded there reads them later from the main registry, so both copies must answer.
   const main = Dimensions;
   jest.isolateModules(() => {
-    /* eslint-disable @typescript-eslint/no-require-imports -- a fresh registry is only reachable through require */
     const isolated = (require('react-native') as typeof import('react-native')).Dimensions;
     const resize = spyOnWindow([isolated, main], width);
     result = { loaded: require(modulePath) as T, resize };
-    /* eslint-enable @typescript-eslint/no-require-imports */
   });
   if (!result) throw new Error('isolateModules did not run its callback');
   return result;

@@ -1,0 +1,4 @@
+export const appNameConfig = {
+  name: 'vostral',
+  displayName: 'vostral',
+};

@@ -1,0 +1,17 @@
+/*
+ * The app layer's values for the core's configuration. Imported first by the entry: the core copies
+ * them when its modules load, and writing after that throws.
+ */
+import { Config, ImageRepository, SplashScreenTypes, catalogConfig } from 'corvane_core';
+import { appTheme } from './theme/appTheme';
+
+Config.SPLASH_SCREEN.TYPE = SplashScreenTypes.image;
+Config.SPLASH_SCREEN.SOURCE = require('./assets/images/Intro.jpg');
+Config.UIStyles = appTheme.UIStyles;
+Config.BASE_URL = process.env.EXPO_PUBLIC_SHOP_URL ?? Config.BASE_URL;
+Config.RADIUS = { MEDIUM: 0, LARGE: 0, EXTRA_LARGE: 0, SMALL: 0 };
+Config.Color = appTheme.Color;
+Config.BUTTON_RADIUS = 0;
+catalogConfig.catalogTabSelectedRadius = 0;
+ImageRepository.ProductImagePlaceholder = require('./assets/images/placeholder.jpg');
+ImageRepository.PaymentFinishImage = require('./assets/images/payment-finish.png');

@@ -1,0 +1,21 @@
+/* Shared jest set-up: mocks the native libraries once, for every test file. */
+import fs from 'fs';
+import path from 'path';
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+require('react-native-gesture-handler/jestSetup');
+
+// One module per mocked library, so features add theirs without touching this file.
+const mocksDir = path.join(__dirname, 'mocks');
+for (const file of fs.readdirSync(mocksDir).sort()) {
+  if (/\.(ts|tsx)$/.test(file)) require(path.join(mocksDir, file));
+}

@@ -1,0 +1,15 @@
+/* The core package's entry. Light on purpose: importing it loads the configuration records only, so
+ * a host can write them before any screen, style or store module is loaded. */
+import React from 'react';
+import type { AppProps } from './appProps';
+
+export { Config, ImageRepository, BASE_URL, SplashScreenTypes } from './config';
+export type { ConfigRecord, ImageRepositoryRecord } from './config';
+export { catalogConfig } from './screens/catalog/config';
+export type { AppProps } from './appProps';
+
+/** The core root component; its module is loaded at first render, after the host's configuration. */
+export function App(props: AppProps): React.JSX.Element {
+  const { CoreApp } = require('./App') as typeof import('./App');
+  return React.createElement(CoreApp, props);
+}

@@ -1,0 +1,4 @@
+export * from './types';
+export * from './initialState';
+export * from './actions';
+export * from './reducer';

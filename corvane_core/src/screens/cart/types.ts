@@ -1,0 +1,18 @@
+/** One cart line; its `key`, not the product id, addresses the line. */
+export interface CartProduct {
+  id: number;
+  key: number | string;
+  [field: string]: unknown;
+}
+
+/** The server cart as every cart call returns it. */
+export interface CartData {
+  products?: CartProduct[];
+  total_count?: number;
+  total_cost?: number;
+  original_total_cost?: number;
+  [field: string]: unknown;
+}
+
+/** Product id to count, shared by the menu's counters and the cart lines. */
+export type SelectedProducts = Record<string, number>;

@@ -1,0 +1,77 @@
+export enum DELIVERY_TYPE {
+  SELF_DELIVERY_TYPE = 1,
+  DELIVERY = 2,
+}
+
+export interface City {
+  id: number;
+  title: string;
+  default_id_org?: number;
+}
+
+export interface Sticker {
+  id: number;
+  title: string;
+  color_bg: string;
+  color_text: string;
+}
+
+export interface OrganisationPayment {
+  id: number;
+  name: string;
+  is_online: boolean;
+  is_cash: boolean;
+}
+
+export interface Organisation {
+  id: number;
+  title: string;
+  GPS: { latitude: string; longitude: string };
+  address: string;
+  img: string;
+  description: string;
+  worktime: string;
+  phone: string;
+  stickers: Sticker[];
+  payments: OrganisationPayment[];
+  requisites?: string;
+  comment?: string;
+  phone_name?: string;
+  order_days?: number;
+  deliveries?: { id: number; name: string }[];
+}
+
+export interface OrderType {
+  id: number;
+  name: string;
+  description: string;
+  isRemoted: boolean;
+  show_on_main: boolean;
+  payment_methods: number[];
+  show_in_modals: boolean;
+  logo: string;
+  type: string;
+}
+
+/** A number, or empty text when not given. */
+export type OptionalNumber = number | '';
+
+export interface Address {
+  id: number;
+  user_id: number;
+  id_org: number;
+  delivery_exists: boolean;
+  city: string;
+  city_2: string;
+  street: string;
+  house_num: string;
+  flat_num: string;
+  floor: OptionalNumber;
+  entrance: OptionalNumber;
+  doorphone: OptionalNumber;
+  country: string;
+  hidden?: boolean;
+}
+
+/** The polygon id is passed back to the server as it was sent. */
+export type PolygonId = number | string;

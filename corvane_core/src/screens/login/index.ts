@@ -1,0 +1,3 @@
+export * from './initialState';
+export * from './actions';
+export * from './reducer';

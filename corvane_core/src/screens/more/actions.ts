@@ -1,0 +1,6 @@
+import { actionCreator } from '../../store/actionPattern';
+
+export class ActionMore {
+  static setServerUrl = actionCreator<string>('MORE/SET_SERVER_URL');
+  static setAppVersion = actionCreator<string>('MORE/SET_APP_VERSION');
+}

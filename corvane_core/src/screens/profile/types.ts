@@ -1,0 +1,7 @@
+/** The signed-in user; the profile screens read further fields. */
+export interface UserData {
+  id?: number;
+  name?: string;
+  phone?: string;
+  [field: string]: unknown;
+}

@@ -1,0 +1,5 @@
+import { actionCreator } from '../../store/actionPattern';
+
+export class ActionsSystem {
+  static setIsFirstLoadApp = actionCreator('SYSTEM/SET_IS_FIRST_LOAD_APP');
+}

@@ -1,0 +1,7 @@
+export interface SystemState {
+  isFirstLoadApp: boolean;
+}
+
+export const initialStateSystem: SystemState = {
+  isFirstLoadApp: true,
+};

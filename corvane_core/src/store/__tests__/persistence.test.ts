@@ -1,0 +1,162 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+import { Config } from '../../config/Config';
+import { initialStateMore } from '../../screens/more/initialState';
+import { ActionMore } from '../../screens/more/actions';
+import { ActionsSystem } from '../../screens/system/actions';
+import { ActionsLogin } from '../../screens/login/actions';
+import { configureStore } from '../store';
+
+const STORAGE_KEY = 'persist:root';
+const INSTALLED = '2.4.0';
+
+/** Saves a record as the persistence layer writes it: each slice serialised on its own. */
+async function saveRecord(slices: Record<string, unknown>) {
+  const record = Object.fromEntries(
+    Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)]),
+  );
+  await AsyncStorage.setItem(
+    STORAGE_KEY,
+    JSON.stringify({ ...record, _persist: '{"version":-1,"rehydrated":true}' }),
+  );
+}
+
+async function readRecord(): Promise<Record<string, Record<string, unknown>>> {
+  const raw = await AsyncStorage.getItem(STORAGE_KEY);
+  const record = JSON.parse(raw ?? '{}') as Record<string, string>;
+  return Object.fromEntries(
+    Object.entries(record)
+      .filter(([key]) => key !== '_persist')
+      .map(([key, value]) => [key, JSON.parse(value)]),
+  );
+}
+
+async function startStore() {
+  const pair = configureStore();
+  await new Promise<void>((resolve) => {
+    if (pair.persistor.getState().bootstrapped) resolve();
+    const unsubscribe = pair.persistor.subscribe(() => {
+      if (pair.persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    });
+  });
+  return pair;
+}
+
+beforeEach(() => {
+  (SecureStore as unknown as { __reset: () => void }).__reset();
+  Config.ENABLE_CLEAR_LOCAL_STORE_WITH_INSTALL = false;
+});
+
+describe('restore', () => {
+  it('starts every slice at its initial record when nothing is saved', async () => {
+    const { store } = await startStore();
+    expect(Object.keys(store.getState())).toEqual([
+      'login',
+      'catalog',
+      'delivery',
+      'profile',
+      'cart',
+      'ordersHistory',
+      'more',
+      'system',
+      '_persist',
+    ]);
+    expect(store.getState().delivery.addressList).toEqual([]);
+    expect(store.getState().system.isFirstLoadApp).toBe(true);
+  });
+
+  it('takes each saved slice whole, without filling in missing fields', async () => {
+    await saveRecord({ profile: { userData: { name: 'Анна' } } });
+    const { store } = await startStore();
+    expect(store.getState().profile).toEqual({ userData: { name: 'Анна' } });
+  });
+
+  it('starts system at its initial record whatever the previous run did', async () => {
+    const first = await startStore();
+    first.store.dispatch(ActionsSystem.setIsFirstLoadApp());
+    await first.persistor.flush();
+    const next = await startStore();
+    expect(next.store.getState().system.isFirstLoadApp).toBe(true);
+  });
+
+  it('brings in-flight flags back false, whatever was saved while a request ran', async () => {
+    await saveRecord({
+      delivery: { isLoading: true, error: false, cities: [{ id: 1, title: 'Москва' }] },
+      catalog: { isLoading: true, isLoadingBanners: true, isLoadingProducts: false, error: true },
+      login: { isLoading: true, error: false, request_id: 5 },
+    });
+    const { store } = await startStore();
+    const { delivery, catalog, login } = store.getState();
+    expect(delivery).toEqual({
+      isLoading: false,
+      error: false,
+      cities: [{ id: 1, title: 'Москва' }],
+    });
+    expect(catalog).toMatchObject({ isLoading: false, isLoadingBanners: false, error: true });
+    expect(login).toMatchObject({ isLoading: false, request_id: 5 });
+  });
+});
+
+describe('saving', () => {
+  it('writes every slice but system under "root" without delaying the dispatch', async () => {
+    const { store, persistor } = await startStore();
+    store.dispatch(ActionMore.setServerUrl('https://shop.example'));
+    store.dispatch(ActionsSystem.setIsFirstLoadApp());
+    expect(await AsyncStorage.getItem(STORAGE_KEY)).toBeNull();
+    await persistor.flush();
+    const saved = await readRecord();
+    expect(saved.more.serverUrl).toBe('https://shop.example');
+    expect(Object.keys(saved)).not.toContain('system');
+  });
+
+  it('keeps the login token out of "root" and opens the next start with it', async () => {
+    await saveRecord({ login: { isLoading: false, error: false, request_id: 1 } });
+    await SecureStore.setItemAsync('login.token', 'secret-token');
+    const first = await startStore();
+    expect(first.store.getState().login.token).toBe('secret-token');
+
+    // The restore itself rewrites the restored slices.
+    await first.persistor.flush();
+    const raw = (await AsyncStorage.getItem(STORAGE_KEY)) ?? '';
+    expect(raw).not.toContain('secret-token');
+    expect((await readRecord()).login).toEqual({ isLoading: false, error: false, request_id: 1 });
+
+    first.store.dispatch(ActionsLogin.logoutAccount());
+    await first.persistor.flush();
+    expect(await SecureStore.getItemAsync('login.token')).toBeNull();
+  });
+});
+
+describe('version rule for "more"', () => {
+  const savedMore = { ...initialStateMore, appVersion: '1.0.0', appInfo: { phone: '+7 900' } };
+
+  it('saves "more" unchanged while the switch is off, even on another version', async () => {
+    await saveRecord({ more: savedMore });
+    const { store, persistor } = await startStore();
+    store.dispatch(ActionMore.setServerUrl('https://a.example'));
+    await persistor.flush();
+    expect((await readRecord()).more).toEqual({ ...savedMore, serverUrl: 'https://a.example' });
+  });
+
+  it('with the switch on, restores the old record, writes the initial one until the version is recorded', async () => {
+    Config.ENABLE_CLEAR_LOCAL_STORE_WITH_INSTALL = true;
+    await saveRecord({ more: savedMore });
+    const { store, persistor } = await startStore();
+    expect(store.getState().more.appVersion).toBe('1.0.0');
+
+    store.dispatch(ActionMore.setServerUrl('https://a.example'));
+    await persistor.flush();
+    expect((await readRecord()).more).toEqual(initialStateMore);
+    expect(store.getState().more.serverUrl).toBe('https://a.example');
+
+    store.dispatch(ActionMore.setAppVersion(INSTALLED));
+    await persistor.flush();
+    expect((await readRecord()).more).toMatchObject({
+      appVersion: INSTALLED,
+      appInfo: { phone: '+7 900' },
+    });
+  });
+});

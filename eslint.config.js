@@ -1,0 +1,54 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-config-prettier');
+
+const platformOnly = [
+  'react-native-maps',
+  'react-native-webview',
+  'react-native-fbsdk-next',
+  'expo-updates',
+  'expo-location',
+  'expo-secure-store',
+  'expo-screen-orientation',
+  'lottie-react-native',
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    ignores: [
+      '**/node_modules/**',
+      '**/dist/**',
+      '**/.expo/**',
+      'test-results/**',
+      'playwright-report/**',
+    ],
+  },
+  {
+    files: ['corvane_core/src/**/*.{ts,tsx}', 'app/src/**/*.{ts,tsx}'],
+    ignores: ['corvane_core/src/platform/**', '**/*.test.{ts,tsx}', '**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: platformOnly.map((name) => ({
+            name,
+            message: 'Platform services are reached through corvane_core/src/platform only.',
+          })),
+          patterns: [
+            { group: ['@react-native-firebase/*'], message: 'Use corvane_core/src/platform.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Assets, lazily loaded modules and jest mocks are reached with require().
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['**/*.test.{ts,tsx}', '**/jest/**', '**/__tests__/**'],
+    languageOptions: { globals: { jest: 'readonly' } },
+  },
+]);

@@ -1,0 +1,48 @@
+const esModules = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  '@react-native-firebase',
+  '@react-native-async-storage',
+  '@react-native-segmented-control',
+  'expo(nent)?',
+  'expo-[^/]+',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  '@gorhom/.*',
+  'react-redux',
+  'redux',
+  'redux-persist',
+  'redux-thunk',
+  'immer',
+  'reselect',
+  'react-native-svg',
+  'react-native-mask-input',
+  'react-native-confirmation-code-field',
+  'lottie-react-native',
+  'nanoid',
+].join('|');
+
+const appProject = (name, roots) => ({
+  displayName: name,
+  preset: 'jest-expo',
+  roots,
+  setupFiles: ['<rootDir>/corvane_core/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/corvane_core/jest/afterEnv.ts'],
+  transformIgnorePatterns: [`node_modules/(?!(${esModules})/)`],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/'],
+});
+
+module.exports = {
+  projects: [
+    appProject('core', ['<rootDir>/corvane_core']),
+    appProject('app', ['<rootDir>/app']),
+    {
+      displayName: 'shop-server',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/shop-server'],
+      transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+    },
+  ],
+};

@@ -44,6 +44,17 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['**/*.config.js', '**/*.mjs', 'scripts/**'],
+    languageOptions: {
+      globals: {
+        __dirname: 'readonly',
+        require: 'readonly',
+        module: 'writable',
+        process: 'readonly',
+      },
+    },
+  },
+  {
     // Assets, lazily loaded modules and jest mocks are reached with require().
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

@@ -27,7 +27,7 @@ export default defineConfig({
     screenshot: 'only-on-failure',
   },
   webServer: {
-    command: 'node ../scripts/with-dev-env.mjs npm run start -w shop-server',
+    command: 'npm run start -w shop-server',
     cwd: '.',
     url: `${E2E_URL}/__control/requests`,
     reuseExistingServer: false,

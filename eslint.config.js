@@ -21,6 +21,7 @@ module.exports = defineConfig([
       '**/node_modules/**',
       '**/dist/**',
       '**/.expo/**',
+      '**/.web/**',
       'test-results/**',
       'playwright-report/**',
     ],

@@ -35,7 +35,7 @@ export default defineConfig({
     env: {
       SHOP_PORT: String(E2E_PORT),
       SHOP_TEST_CONTROLS: '1',
-      SHOP_STATIC_DIR: `${process.cwd()}/.web`,
+      SHOP_STATIC_DIR: process.env.E2E_WEB_DIR ?? `${process.cwd()}/.web/${E2E_PORT}`,
     },
   },
 });

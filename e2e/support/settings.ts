@@ -1,3 +1,3 @@
-/** Where the browser tests serve the app: a port of their own, so a running `npm start` is left alone. */
+/** Where this run's browser tests serve the app (e2e/run.mjs picks a free port). */
 export const E2E_PORT = Number(process.env.E2E_PORT ?? 8181);
 export const E2E_URL = `http://127.0.0.1:${E2E_PORT}`;

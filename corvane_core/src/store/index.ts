@@ -5,3 +5,4 @@ export * from './store';
 export * from './hooks';
 export * from './useDebounce';
 export * from './localStorage';
+export * from './selectors';

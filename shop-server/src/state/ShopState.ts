@@ -1,0 +1,111 @@
+import { loadFixtures, type ReferralProgramme, type SeedUser } from './fixtures';
+import type {
+  Address,
+  AppInfo,
+  AppSettings,
+  Cart,
+  City,
+  DeliveryZone,
+  OrderType,
+  Shop,
+  StreetLocation,
+  UserData,
+} from './records';
+
+export interface SmsRequest {
+  id: number;
+  phone: string;
+  code: string;
+  /** Used up by a login, or replaced by a newer request for the same phone. */
+  spent: boolean;
+}
+
+/**
+ * Everything the server knows, in memory. Route modules share the one instance;
+ * `resetShopState` puts it back to the fixtures in place, so references stay valid.
+ */
+export interface ShopState {
+  cities: City[];
+  shops: Shop[];
+  orderTypes: OrderType[];
+  zones: DeliveryZone[];
+  streets: StreetLocation[];
+  referral: ReferralProgramme;
+  appInfo: AppInfo;
+  appSettings: AppSettings;
+  users: UserData[];
+  addresses: Address[];
+  /** Bearer token -> user id. */
+  sessions: Map<string, number>;
+  smsRequests: Map<number, SmsRequest>;
+  /** Phone -> the last code sent to it. */
+  lastSmsCodes: Map<string, string>;
+  /** User id -> cart. */
+  carts: Map<number, Cart>;
+  /** User id -> push tokens of the user's devices. */
+  pushTokens: Map<number, string[]>;
+  /** Texts received by the core-service stand-in, in order. */
+  errorReports: string[];
+  nextId: { user: number; address: number; smsRequest: number };
+}
+
+export function emptyCart(): Cart {
+  return { id_org: null, order_type: null, polygon_id: null, lines: [], promocode: null };
+}
+
+function toUserData(user: SeedUser, referral: ReferralProgramme): UserData {
+  return {
+    id: user.id,
+    phone: user.phone,
+    name: user.name,
+    bonus: user.bonus,
+    birthday: user.birthday,
+    email: user.email,
+    gender: user.gender,
+    photo: user.photo,
+    referal: { code: user.referral_code, ...referral },
+  };
+}
+
+function nextAfter(ids: number[]): number {
+  return Math.max(0, ...ids) + 1;
+}
+
+function seedState(): ShopState {
+  const fixtures = loadFixtures();
+  const users = fixtures.users.map((user) => toUserData(user, fixtures.referral));
+  const addresses = fixtures.users.flatMap((user) =>
+    user.addresses.map((address) => ({ ...address, user_id: user.id })),
+  );
+  return {
+    cities: fixtures.cities,
+    shops: fixtures.shops,
+    orderTypes: fixtures.orderTypes,
+    zones: fixtures.zones,
+    streets: fixtures.streets,
+    referral: fixtures.referral,
+    appInfo: fixtures.appInfo,
+    appSettings: fixtures.appSettings,
+    users,
+    addresses,
+    sessions: new Map(),
+    smsRequests: new Map(),
+    lastSmsCodes: new Map(),
+    carts: new Map(users.map((user) => [user.id, emptyCart()])),
+    pushTokens: new Map(),
+    errorReports: [],
+    nextId: {
+      user: nextAfter(users.map((user) => user.id)),
+      address: nextAfter(addresses.map((address) => address.id)),
+      smsRequest: 1,
+    },
+  };
+}
+
+export function createShopState(): ShopState {
+  return seedState();
+}
+
+export function resetShopState(state: ShopState): void {
+  Object.assign(state, seedState());
+}

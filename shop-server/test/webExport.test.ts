@@ -1,0 +1,51 @@
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
+
+import { testServer } from './helpers';
+
+const exportDir = fs.mkdtempSync(path.join(os.tmpdir(), 'web-export-'));
+fs.writeFileSync(path.join(exportDir, 'index.html'), '<div id="root"></div>');
+fs.mkdirSync(path.join(exportDir, '_expo'));
+fs.writeFileSync(path.join(exportDir, '_expo', 'app.js'), 'console.log(1)');
+
+const app = testServer({ staticDir: exportDir, testControls: true });
+afterAll(async () => {
+  await app.close();
+  fs.rmSync(exportDir, { recursive: true, force: true });
+});
+
+describe('the web export', () => {
+  test.each([
+    ['/', '<div id="root"></div>'],
+    ['/SelectCity', '<div id="root"></div>'],
+    ['/profile/settings?x=1', '<div id="root"></div>'],
+    ['/_expo/app.js', 'console.log(1)'],
+  ])('GET %s serves %j', async (url, body) => {
+    const reply = await app.inject({ method: 'GET', url });
+    expect(reply.statusCode).toBe(200);
+    expect(reply.body).toBe(body);
+  });
+
+  test.each([
+    ['GET', '/api/nosuch'],
+    ['GET', '/__control/nosuch'],
+    ['GET', '/_expo/missing.js'],
+    ['POST', '/SelectCity'],
+  ] as const)('%s %s is 404, not the app page', async (method, url) => {
+    const reply = await app.inject({ method, url, remoteAddress: '127.0.0.1' });
+    expect(reply.statusCode).toBe(404);
+  });
+
+  test('the server’s own pictures are served at /images/', async () => {
+    const reply = await app.inject({ method: 'GET', url: '/images/shops/arbat.svg' });
+    expect(reply.statusCode).toBe(200);
+    expect(reply.headers['content-type']).toContain('image/svg+xml');
+  });
+
+  test('without a web export no page is served', async () => {
+    const bare = testServer();
+    expect((await bare.inject({ method: 'GET', url: '/' })).statusCode).toBe(404);
+    await bare.close();
+  });
+});

@@ -19,6 +19,8 @@ const esModules = [
   'reselect',
   'react-native-svg',
   'react-native-mask-input',
+  'react-native-reanimated',
+  'react-native-worklets',
   'react-native-confirmation-code-field',
   'lottie-react-native',
   'nanoid',
@@ -43,6 +45,8 @@ module.exports = {
       testEnvironment: 'node',
       roots: ['<rootDir>/shop-server'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      // cookie 2 (used by fastify's inject) ships only as an ES module.
+      transformIgnorePatterns: ['node_modules/(?!(cookie)/)'],
     },
   ],
 };

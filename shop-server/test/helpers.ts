@@ -2,10 +2,6 @@ import type { FastifyInstance, InjectOptions } from 'fastify';
 
 import { buildServer, type ShopServerOptions } from '../src/server';
 
-// fastify's inject loads "cookie" 2, which ships only as an ES module that jest's require cannot load.
-// The tests send no cookies, so its one function is never called.
-jest.mock('cookie', () => ({ stringifySetCookie: () => '' }));
-
 export const API_TOKEN = 'testonlytoken0000000000000000';
 export const SMS_CODE = '4321';
 export const DEMO_PHONE = '+7 (999) 123-45-67';

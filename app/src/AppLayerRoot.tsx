@@ -1,6 +1,10 @@
-import React from 'react';
-import { App } from 'corvane_core';
+import React, { useEffect } from 'react';
+import { App, lockPortrait, useOverTheAirUpdates } from 'corvane_core';
 
 export function AppLayerRoot(): React.JSX.Element {
+  useOverTheAirUpdates();
+  useEffect(() => {
+    lockPortrait();
+  }, []);
   return <App />;
 }

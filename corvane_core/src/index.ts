@@ -7,6 +7,8 @@ export { Config, ImageRepository, BASE_URL, SplashScreenTypes } from './config';
 export type { ConfigRecord, ImageRepositoryRecord } from './config';
 export { catalogConfig } from './screens/catalog/config';
 export type { AppProps } from './appProps';
+export { useOverTheAirUpdates } from './platform/updates';
+export { lockPortrait } from './platform/orientation';
 
 /** The core root component; its module is loaded at first render, after the host's configuration. */
 export function App(props: AppProps): React.JSX.Element {

@@ -1,0 +1,2 @@
+/** A browser window is not locked: the layout is drawn at phone width wherever it runs. */
+export function lockPortrait(): void {}

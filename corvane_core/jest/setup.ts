@@ -2,6 +2,9 @@
 import fs from 'fs';
 import path from 'path';
 
+// The build setting every shop request carries; the fake shop server of the tests expects it too.
+process.env.EXPO_PUBLIC_API_TOKEN ??= 'jesttestapitoken0000000000000';
+
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));

@@ -1,4 +1,7 @@
 export * from './types';
 export * from './initialState';
 export * from './actions';
+export * from './shapes';
+export * from './requests';
+export * from './operations';
 export * from './reducer';

@@ -1,12 +1,111 @@
 import { reducerWithInitialState } from '../../store/sliceReducer';
 import { ActionsLogin } from '../login/actions';
 import { ActionDelivery } from './actions';
-import { initialStateDelivery } from './initialState';
+import { initialStateDelivery, type DeliveryState } from './initialState';
+import { AsyncActionsDelivery } from './operations';
+import { decodeOrderTypes } from './shapes';
+import type { Address } from './types';
 
 /** Ids may arrive as text; they are compared as numbers. */
-const sameId = (id: number | string, wanted: number | undefined) => Number(id) === wanted;
+const sameId = (id: number | string, wanted: number | string | undefined) =>
+  Number(id) === Number(wanted);
 
+/*
+ * A load whose reply the screens go on with ends as failed for its caller when no reply came: the
+ * slice keeps its values and the operation rejects.
+ */
+function replied<R>(result: R | undefined): R {
+  if (result === undefined) throw new Error('The request got no reply');
+  return result;
+}
+
+const started = (state: DeliveryState): DeliveryState => ({
+  ...state,
+  isLoading: true,
+  error: false,
+});
+const finished = (state: DeliveryState): DeliveryState => ({
+  ...state,
+  isLoading: false,
+  error: false,
+});
+const failed = (state: DeliveryState): DeliveryState => ({
+  ...state,
+  isLoading: false,
+  error: true,
+});
+
+/** A list lost to an earlier empty load counts as empty. */
+const addressesOf = (state: DeliveryState): Address[] => state.addressList ?? [];
+
+const {
+  getCities,
+  getOrganisations,
+  saveNewAddress,
+  changeUserAddress,
+  deleteUserAddress,
+  getUserAddressList,
+  getOrderTypes,
+  getOrganisationByAddress,
+} = AsyncActionsDelivery;
+
+// Every operation but the order types and the address check keeps the loading and error flags.
 export const reducerDelivery = reducerWithInitialState(initialStateDelivery)
+  .case(getCities.async.started, started)
+  .case(getCities.async.failed, failed)
+  .case(getOrganisations.async.started, started)
+  .case(getOrganisations.async.failed, failed)
+  .case(getUserAddressList.async.started, started)
+  .case(getUserAddressList.async.failed, failed)
+  .case(saveNewAddress.async.started, started)
+  .case(saveNewAddress.async.failed, failed)
+  .case(changeUserAddress.async.started, started)
+  .case(changeUserAddress.async.failed, failed)
+  .case(deleteUserAddress.async.started, started)
+  .case(deleteUserAddress.async.failed, failed)
+  .case(getCities.async.done, (state, { result }) => ({
+    ...finished(state),
+    cities: replied(result).towns,
+  }))
+  .case(getOrganisations.async.done, (state, { result }) => ({
+    ...finished(state),
+    organisations: replied(result).orgs,
+  }))
+  // Without a reply the list stays as it was.
+  .case(getUserAddressList.async.done, (state, { result }) => ({
+    ...finished(state),
+    addressList: Array.isArray(result) ? result : state.addressList,
+  }))
+  .case(saveNewAddress.async.done, (state, { result }) =>
+    result
+      ? {
+          ...finished(state),
+          currentAddress: result.delivery_exists === true ? result : state.currentAddress,
+          addressList: [...addressesOf(state), result],
+        }
+      : finished(state),
+  )
+  // A changed address moves to the end of the list.
+  .case(changeUserAddress.async.done, (state, { result }) =>
+    result
+      ? {
+          ...finished(state),
+          addressList: [
+            ...addressesOf(state).filter((address) => !sameId(address.id, result.id)),
+            result,
+          ],
+        }
+      : finished(state),
+  )
+  .case(deleteUserAddress.async.done, finished)
+  .case(getOrderTypes.async.done, (state, { result }) => ({
+    ...state,
+    orderTypes: decodeOrderTypes(replied(result)),
+  }))
+  .case(getOrganisationByAddress.async.done, (state, { result }) => ({
+    ...state,
+    polygonId: replied(result).polygon_id ?? null,
+  }))
   // Logout cancels requests under way (their replies are dropped), so their loading flag goes too.
   .case(ActionsLogin.logoutAccount, (state) => ({
     ...state,

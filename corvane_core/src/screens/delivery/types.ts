@@ -75,3 +75,64 @@ export interface Address {
 
 /** The polygon id is passed back to the server as it was sent. */
 export type PolygonId = number | string;
+
+/** The address form's fields as the server takes them; `cityId` is the city chosen in the form. */
+export interface AddressForm {
+  city: string;
+  city_2: string;
+  street: string;
+  house_num: string;
+  flat_num: string;
+  floor: OptionalNumber;
+  entrance: OptionalNumber;
+  doorphone: OptionalNumber;
+  country: string;
+  hidden?: boolean;
+  cityId?: number;
+}
+
+export interface SaveAddressParams extends AddressForm {
+  delivery_exists: boolean;
+}
+
+export interface ChangeAddressParams extends AddressForm {
+  id: number;
+}
+
+export interface DeleteAddressParams {
+  id: number;
+}
+
+export type GetOrganisationsParams = {
+  city_id: number;
+  order_type: number;
+};
+
+export type OrganisationByAddressParams = {
+  country?: string;
+  city?: string;
+  city_2?: string;
+  street?: string;
+  house?: string;
+  city_id?: number;
+};
+
+export interface OrganisationByAddressResponse {
+  /** A shop delivers to the address. */
+  success: boolean;
+  organisation: {
+    id_org: number;
+    title: string;
+    description: string;
+    /** Falsy: the shop is closed now. */
+    work_status: unknown;
+  };
+  polygon_id?: PolygonId | null;
+}
+
+export interface OrganisationCommentResponse {
+  /** Falsy: the shop is closed now. */
+  work_status: unknown;
+  message_title: string;
+  message: string;
+}

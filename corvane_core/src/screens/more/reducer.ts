@@ -2,10 +2,33 @@ import { reducerWithInitialState } from '../../store/sliceReducer';
 import { ActionsLogin } from '../login/actions';
 import { ActionMore } from './actions';
 import { initialStateMore } from './initialState';
+import { AsyncActionMore } from './operations';
+import { isAcceptedServerUrl } from './serverUrl';
 
+const { getAppInfo, getAppSettings } = AsyncActionMore;
+
+// Without a reply the values restored from the last run stay.
 export const reducerMore = reducerWithInitialState(initialStateMore)
   .case(ActionsLogin.logoutAccount, (state) => ({ ...initialStateMore, appInfo: state.appInfo }))
-  .case(ActionMore.setServerUrl, (state, serverUrl) => ({ ...state, serverUrl: serverUrl ?? null }))
+  .case(getAppInfo.async.started, (state) => ({ ...state, isLoading: true, error: false }))
+  .case(getAppInfo.async.done, (state, { result }) => ({
+    ...state,
+    isLoading: false,
+    error: false,
+    appInfo: result === undefined ? state.appInfo : result,
+  }))
+  .case(getAppInfo.async.failed, (state) => ({ ...state, isLoading: false, error: true }))
+  .case(getAppSettings.async.done, (state, { result }) => ({
+    ...state,
+    isLoading: false,
+    error: false,
+    appSettings: result === undefined ? state.appSettings : result,
+  }))
+  // Empty restores the shop server's address; anything but an accepted URL is ignored.
+  .case(ActionMore.setServerUrl, (state, serverUrl) => {
+    if (!serverUrl) return { ...state, serverUrl: null };
+    return isAcceptedServerUrl(serverUrl) ? { ...state, serverUrl } : state;
+  })
   .case(ActionMore.setAppVersion, (state, appVersion) => ({
     ...state,
     appVersion: appVersion ?? null,

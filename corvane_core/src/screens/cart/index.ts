@@ -1,4 +1,6 @@
 export * from './types';
 export * from './initialState';
 export * from './actions';
+export * from './requests';
+export * from './operations';
 export * from './reducer';

@@ -16,3 +16,9 @@ export interface CartData {
 
 /** Product id to count, shared by the menu's counters and the cart lines. */
 export type SelectedProducts = Record<string, number>;
+
+/** The shop and order type that the server cart is kept for. */
+export interface LoadRemoteCartBody {
+  id_org: number;
+  order_type: number;
+}

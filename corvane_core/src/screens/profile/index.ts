@@ -1,3 +1,5 @@
 export * from './types';
 export * from './initialState';
+export * from './requests';
+export * from './operations';
 export * from './reducer';

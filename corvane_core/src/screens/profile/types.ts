@@ -5,3 +5,8 @@ export interface UserData {
   phone?: string;
   [field: string]: unknown;
 }
+
+/** The reply of "/api/user/getUser". */
+export interface GetUserResponse {
+  data: UserData;
+}

@@ -1,0 +1,10 @@
+import { asyncActionCreator } from '../../store/actionPattern';
+import { RequestProfile } from './requests';
+import type { GetUserResponse } from './types';
+
+export class AsyncActionProfile {
+  static getUserData = asyncActionCreator<void, GetUserResponse | undefined>(
+    'PROFILE/GET_USER_DATA',
+    RequestProfile.getUserData,
+  );
+}

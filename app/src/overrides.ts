@@ -2,7 +2,14 @@
  * The app layer's values for the core's configuration. Imported first by the entry: the core copies
  * them when its modules load, and writing after that throws.
  */
-import { Config, ImageRepository, SplashScreenTypes, catalogConfig } from 'corvane_core';
+import {
+  Config,
+  ImageRepository,
+  SplashScreenTypes,
+  catalogConfig,
+  profileConfig,
+} from 'corvane_core';
+import { ReferralIcon } from './assets/icons/ReferralIcon';
 import { appTheme } from './theme/appTheme';
 
 Config.SPLASH_SCREEN.TYPE = SplashScreenTypes.image;
@@ -15,3 +22,5 @@ Config.BUTTON_RADIUS = 0;
 catalogConfig.catalogTabSelectedRadius = 0;
 ImageRepository.ProductImagePlaceholder = require('./assets/images/placeholder.jpg');
 ImageRepository.PaymentFinishImage = require('./assets/images/payment-finish.png');
+profileConfig.iconReferral = ReferralIcon;
+profileConfig.imageProfile = require('./assets/images/profile_header.png');

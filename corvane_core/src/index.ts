@@ -6,6 +6,8 @@ import type { AppProps } from './appProps';
 export { Config, ImageRepository, BASE_URL, SplashScreenTypes } from './config';
 export type { ConfigRecord, ImageRepositoryRecord } from './config';
 export { catalogConfig } from './screens/catalog/config';
+export { profileConfig } from './screens/profile/config';
+export type { ProfileConfig } from './screens/profile/config';
 export type { AppProps } from './appProps';
 export { useOverTheAirUpdates } from './platform/updates';
 export { lockPortrait } from './platform/orientation';

@@ -1,0 +1,16 @@
+export { ArrowBottomWithoutLine } from './ArrowBottomWithoutLine';
+export { ArrowLeftIcon } from './ArrowLeftIcon';
+export { ArrowNavigateIcon } from './ArrowNavigateIcon';
+export { ArrowRightWithoutLineIcon } from './ArrowRightWithoutLineIcon';
+export { CartIcon } from './CartIcon';
+export { ExitIcon } from './ExitIcon';
+export { CloseCrossIcon } from './CloseCrossIcon';
+export { CellPhoneIcon } from './CellPhoneIcon';
+export { InfoInCircleIcon } from './InfoInCircleIcon';
+export { InfoInCircleTransparentIcon } from './InfoInCircleTransparentIcon';
+export { SettingsIcon } from './SettingsIcon';
+export { RubleWithCircleArrowIcon } from './RubleWithCircleArrowIcon';
+export { ProfileIcon } from './ProfileIcon';
+export { CheckedIcon } from './CheckedIcon';
+export { CreditCardIcon } from './CreditCardIcon';
+export { StartIcon } from './StartIcon';

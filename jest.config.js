@@ -21,6 +21,7 @@ const esModules = [
   'react-native-mask-input',
   'react-native-reanimated',
   'react-native-worklets',
+  'react-native-safe-area-context',
   'react-native-confirmation-code-field',
   'lottie-react-native',
   'nanoid',
@@ -33,6 +34,10 @@ const appProject = (name, roots) => ({
   setupFiles: ['<rootDir>/corvane_core/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/corvane_core/jest/afterEnv.ts'],
   transformIgnorePatterns: [`node_modules/(?!(${esModules})/)`],
+  // Android is the primary build: tests draw its JS stack, where the ios preset would take the native one.
+  moduleNameMapper: {
+    '(^|/)stackNavigator$': '<rootDir>/corvane_core/src/navigation/stackNavigator.ts',
+  },
   testPathIgnorePatterns: ['/node_modules/', '/dist/'],
 });
 

@@ -1,0 +1,2 @@
+export { ModalWithComponent } from './ModalWithComponent';
+export type { ModalWithComponentHandle } from './ModalWithComponent';

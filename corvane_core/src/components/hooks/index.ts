@@ -1,0 +1,2 @@
+export { useHitSlop } from './useHitSlop';
+export { useIsLoading } from './useIsLoading';

@@ -1,0 +1,14 @@
+import React from 'react';
+import { placeholders } from './placeholders';
+import { Routes } from './routes';
+import { Stack, screenOptions } from './stackNavigator';
+
+/** The phone screen, then the code screen. */
+export function LoginStack(): React.JSX.Element {
+  return (
+    <Stack.Navigator initialRouteName={Routes.LoginPhone} screenOptions={screenOptions}>
+      <Stack.Screen name={Routes.LoginPhone} component={placeholders.LoginPhone} />
+      <Stack.Screen name={Routes.LoginCode} component={placeholders.LoginCode} />
+    </Stack.Navigator>
+  );
+}

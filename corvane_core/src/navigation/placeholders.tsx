@@ -1,0 +1,59 @@
+/*
+ * Stand-ins for the screens that are not built yet, each naming its route. A feature replaces its
+ * entry in `screenConfig` (or in the stack that takes it directly) with the real screen.
+ */
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Config } from '../config/Config';
+import { Routes, type RouteName } from './routes';
+import type { ScreenComponent } from './types';
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Config.Color.WHITE,
+  },
+  title: { ...Config.UIStyles.font15 },
+});
+
+function placeholderScreen(route: RouteName): ScreenComponent {
+  function PlaceholderScreen(): React.JSX.Element {
+    return (
+      <View style={styles.screen} testID={`placeholder-${route}`}>
+        <Text style={styles.title}>{route}</Text>
+      </View>
+    );
+  }
+  PlaceholderScreen.displayName = `Placeholder(${route})`;
+  return PlaceholderScreen;
+}
+
+export const placeholders = {
+  LoginPhone: placeholderScreen(Routes.LoginPhone),
+  LoginCode: placeholderScreen(Routes.LoginCode),
+  Policy: placeholderScreen(Routes.Policy),
+  DeliveryAndPayment: placeholderScreen(Routes.DeliveryAndPayment),
+  ProfileNotAuth: placeholderScreen(Routes.ProfileNotAuth),
+  ProfileAuth: placeholderScreen(Routes.ProfileAuth),
+  ProfileSettings: placeholderScreen(Routes.ProfileSettings),
+  Catalog: placeholderScreen(Routes.Catalog),
+  Cart: placeholderScreen(Routes.Cart),
+  CartNew: placeholderScreen(Routes.Cart),
+  AddressCreate: placeholderScreen(Routes.AddressCreate),
+  AcceptAddress: placeholderScreen(Routes.AcceptAddress),
+  CityList: placeholderScreen(Routes.SelectCity),
+  OrganisationListWithMap: placeholderScreen(Routes.SelectOrganisationInMap),
+  AddressList: placeholderScreen(Routes.AddressList),
+  More: placeholderScreen(Routes.More),
+  Payment: placeholderScreen(Routes.Payment),
+  PaymentFinish: placeholderScreen(Routes.PaymentFinish),
+  PaymentWebView: placeholderScreen(Routes.PaymentWebView),
+  Orders: placeholderScreen(Routes.Orders),
+  OrganisationList: placeholderScreen(Routes.OrganisationList),
+  AppInfo: placeholderScreen(Routes.AppInfo),
+  TermsOfUse: placeholderScreen(Routes.TermsOfUse),
+  ProductDetail: placeholderScreen(Routes.ProductDetail),
+  Referral: placeholderScreen(Routes.Referral),
+};

@@ -1,0 +1,33 @@
+/** Route names; each equals its key, except the terms page's. */
+export const Routes = {
+  LoginPhone: 'LoginPhone',
+  LoginCode: 'LoginCode',
+  LoginStack: 'LoginStack',
+  Policy: 'Policy',
+  DeliveryAndPayment: 'DeliveryAndPayment',
+  ProfileNotAuth: 'ProfileNotAuth',
+  ProfileAuth: 'ProfileAuth',
+  Profile: 'Profile',
+  ProfileSettings: 'ProfileSettings',
+  Catalog: 'Catalog',
+  Cart: 'Cart',
+  AddressCreate: 'AddressCreate',
+  AcceptAddress: 'AcceptAddress',
+  SelectCity: 'SelectCity',
+  SelectOrganisationInMap: 'SelectOrganisationInMap',
+  AddressList: 'AddressList',
+  More: 'More',
+  TabRootScreen: 'TabRootScreen',
+  Payment: 'Payment',
+  PaymentFinish: 'PaymentFinish',
+  Orders: 'Orders',
+  OrderDetail: 'OrderDetail',
+  OrganisationList: 'OrganisationList',
+  AppInfo: 'AppInfo',
+  PaymentWebView: 'PaymentWebView',
+  TermsOfUse: 'TermOfUse',
+  ProductDetail: 'ProductDetail',
+  Referral: 'Referral',
+} as const;
+
+export type RouteName = (typeof Routes)[keyof typeof Routes];

@@ -1,0 +1,40 @@
+/*
+ * The screen table: a host (or a feature) may replace a screen here before the navigators are first
+ * drawn. The root and profile stacks read it when drawn; the tab table copies its three entries once.
+ */
+import { placeholders } from './placeholders';
+import { ProfileStack } from './ProfileStack';
+import { TabRootScreen } from './TabRootScreen';
+import type { ScreenComponent } from './types';
+
+const screens = {
+  Policy: placeholders.Policy,
+  DeliveryAndPayment: placeholders.DeliveryAndPayment,
+  ProfileNotAuth: placeholders.ProfileNotAuth,
+  ProfileAuth: placeholders.ProfileAuth,
+  Profile: ProfileStack,
+  ProfileSettings: placeholders.ProfileSettings,
+  Catalog: placeholders.Catalog,
+  Cart: placeholders.Cart,
+  CartNew: placeholders.CartNew,
+  AddressCreate: placeholders.AddressCreate,
+  AcceptAddress: placeholders.AcceptAddress,
+  SelectCity: placeholders.CityList,
+  OrganisationListWithMap: placeholders.OrganisationListWithMap,
+  AddressList: placeholders.AddressList,
+  More: placeholders.More,
+  TabRootScreen,
+  Payment: placeholders.Payment,
+  PaymentFinish: placeholders.PaymentFinish,
+  PaymentWebView: placeholders.PaymentWebView,
+  Orders: placeholders.Orders,
+  OrganisationList: placeholders.OrganisationList,
+  AppInfo: placeholders.AppInfo,
+  TermsOfUse: placeholders.TermsOfUse,
+  ProductDetail: placeholders.ProductDetail,
+  Referral: placeholders.Referral,
+};
+
+export type ScreenKey = keyof typeof screens;
+
+export const screenConfig: Record<ScreenKey, ScreenComponent> = screens;

@@ -1,0 +1,1 @@
+export { CheckboxComponent, type CheckboxComponentProps } from './CheckboxComponent';

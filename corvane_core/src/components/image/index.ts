@@ -1,0 +1,2 @@
+export { urlValidator } from './urlValidator';
+export { useImage, type ImagePriority, type RemoteImageSource } from './useImage';

@@ -1,0 +1,1 @@
+export { KeyboardAvoidingScroll, type KeyboardAvoidingScrollProps } from './KeyboardAvoidingScroll';

@@ -1,0 +1,6 @@
+export {
+  ListItemSelectedWithColor,
+  type ListItemSelectedWithColorProps,
+} from './ListItemSelectedWithColor';
+export { SelectCustom, type SelectCustomProps } from './SelectCustom';
+export type { SelectCustomHandle, SelectItem } from './types';

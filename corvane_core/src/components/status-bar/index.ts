@@ -1,0 +1,1 @@
+export { FocusAwareStatusBar } from './FocusAwareStatusBar';

@@ -135,7 +135,8 @@ function SelectCustomView<T extends SelectItem>({
     return {
       height: openHeight * progress(opening.value, 0, OPEN),
       opacity: fadeIn,
-      zIndex: 2 * fadeIn,
+      // A whole number: a browser ignores a fractional stacking level.
+      zIndex: Math.round(2 * fadeIn),
     };
   });
 

@@ -1,0 +1,61 @@
+import React, { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, StyleSheet } from 'react-native';
+import { windowHeight, windowWidth } from '../../config/size';
+
+export const MODAL_FADE_MS = 300;
+
+interface Props {
+  isVisible: boolean;
+  /** Above the app while shown or hiding; below it, taking no touches, once hidden. */
+  raised: boolean;
+  /** Called when a hide has run to its end; never for a hide that a new show cut short. */
+  onHidden: () => void;
+  children: ReactNode;
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: windowWidth,
+    height: windowHeight,
+    justifyContent: 'center',
+  },
+  raised: { zIndex: 100, pointerEvents: 'auto' },
+  lowered: { zIndex: -1, pointerEvents: 'none' },
+});
+
+export function ModalAnimatedContainer({
+  isVisible,
+  raised,
+  onHidden,
+  children,
+}: Props): React.JSX.Element {
+  const [visibility] = useState(() => new Animated.Value(0));
+  const shown = useRef(false);
+
+  useEffect(() => {
+    if (!isVisible && !shown.current) return;
+    shown.current = true;
+    const fade = Animated.timing(visibility, {
+      toValue: isVisible ? 1 : 0,
+      duration: MODAL_FADE_MS,
+      // Driven from the script thread so that the end of the hide is seen exactly when it happens.
+      useNativeDriver: false,
+    });
+    fade.start(({ finished }) => {
+      if (finished && !isVisible) onHidden();
+    });
+    return () => fade.stop();
+  }, [isVisible, onHidden, visibility]);
+
+  return (
+    <Animated.View
+      testID="modal-layer"
+      style={[styles.layer, raised ? styles.raised : styles.lowered, { opacity: visibility }]}
+    >
+      {children}
+    </Animated.View>
+  );
+}

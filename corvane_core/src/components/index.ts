@@ -9,6 +9,7 @@ export { SelectCustom } from './select-custom/SelectCustom';
 export { RadioButton } from './radio-button/RadioButton';
 export { RadioButtonWithTitle } from './radio-button/RadioButtonWithTitle';
 export { CheckboxComponent } from './checkbox/CheckboxComponent';
+export { Modal } from './modal/Modal';
 export { ModalWithComponent } from './modal-with-component/ModalWithComponent';
 export { Input } from './input/Input';
 export { InputContainer } from './input/InputContainer';

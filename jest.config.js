@@ -21,6 +21,7 @@ const esModules = [
   'react-native-mask-input',
   'react-native-reanimated',
   'react-native-worklets',
+  'react-native-safe-area-context',
   'react-native-confirmation-code-field',
   'lottie-react-native',
   'nanoid',

@@ -1,0 +1,141 @@
+import React, { memo, useCallback, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { adaptiveSize, Config } from '../../config';
+import { coreTheme } from '../../config/theme';
+import { interactions } from '../../platform/interactions';
+import { ArrowRightWithoutLineIcon } from '../icons/ArrowRightWithoutLineIcon';
+import type { ModalWithComponentHandle } from '../modal-with-component';
+import { ModalPicker } from './ModalPicker';
+import { SegmentControl } from './SegmentControl';
+import type { PickerItem } from './types';
+
+const SEGMENTS = ['Заказать сейчас', 'Предзаказ'];
+const ORDER_NOW = 0;
+const PRE_ORDER = 1;
+
+export interface DatePickerChoice {
+  timeIndex: number;
+  dateIndex: number;
+}
+
+interface DatePickerProps {
+  dates?: PickerItem[];
+  /** The times of the caller's chosen date. */
+  times?: PickerItem[];
+  selectedDateIndex: number;
+  selectedTimeIndex: number;
+  onSelectDate?: (index: number) => void;
+  onSelectTime?: (index: number) => void;
+  /** Called once after "ОК", when the dialog has hidden. */
+  onSuccess: (choice: DatePickerChoice) => void;
+}
+
+/**
+ * The pre-order control. The caller owns the choice: every wheel report goes to it as it happens; the
+ * segment and the indexes shown in the chosen-time row stay here.
+ */
+function DatePickerBase({
+  dates,
+  times,
+  selectedDateIndex,
+  selectedTimeIndex,
+  onSelectDate,
+  onSelectTime,
+  onSuccess,
+}: DatePickerProps): React.JSX.Element {
+  const [segment, setSegment] = useState(ORDER_NOW);
+  const [dateIndex, setDateIndex] = useState(0);
+  const [timeIndex, setTimeIndex] = useState(0);
+  const dialog = useRef<ModalWithComponentHandle>(null);
+
+  const showDialog = useCallback(() => dialog.current?.show(), []);
+
+  const onChangeSegment = useCallback((index: number) => {
+    setSegment(index);
+    if (index === PRE_ORDER) dialog.current?.show();
+  }, []);
+
+  const selectDate = useCallback(
+    (index: number) => {
+      onSelectDate?.(index);
+      setDateIndex(index);
+    },
+    [onSelectDate],
+  );
+
+  const selectTime = useCallback(
+    (index: number) => {
+      onSelectTime?.(index);
+      setTimeIndex(index);
+    },
+    [onSelectTime],
+  );
+
+  const confirm = useCallback(() => {
+    dialog.current?.close();
+    const choice = { timeIndex, dateIndex };
+    interactions.runAfterInteractions(() => onSuccess(choice));
+  }, [dateIndex, timeIndex, onSuccess]);
+
+  const onDismiss = useCallback(() => {
+    if (selectedTimeIndex === 0 || selectedDateIndex === 0) setSegment(ORDER_NOW);
+  }, [selectedDateIndex, selectedTimeIndex]);
+
+  const cancel = useCallback(() => {
+    onDismiss();
+    requestAnimationFrame(() => dialog.current?.close());
+  }, [onDismiss]);
+
+  const chosenText = `${dates?.[dateIndex]?.value ?? ''} ${times?.[timeIndex]?.value ?? ''}`;
+
+  return (
+    <>
+      <SegmentControl
+        values={SEGMENTS}
+        selectedIndex={segment}
+        onChange={onChangeSegment}
+        containerStyle={styles.segment}
+      />
+      {segment === PRE_ORDER ? (
+        <Pressable accessibilityRole="button" style={styles.chosenRow} onPress={showDialog}>
+          <Text style={styles.chosenText}>{chosenText}</Text>
+          <ArrowRightWithoutLineIcon />
+        </Pressable>
+      ) : null}
+      <ModalPicker
+        ref={dialog}
+        dates={dates}
+        times={times}
+        selectedDateIndex={selectedDateIndex}
+        selectedTimeIndex={selectedTimeIndex}
+        onSelectDate={selectDate}
+        onSelectTime={selectTime}
+        onPressClose={cancel}
+        onPressSuccess={confirm}
+        onBackdropPress={onDismiss}
+      />
+    </>
+  );
+}
+
+export const DatePicker = memo(DatePickerBase);
+
+const styles = StyleSheet.create({
+  segment: {
+    paddingVertical: 10,
+  },
+  chosenRow: {
+    width: '100%',
+    height: adaptiveSize(50),
+    padding: adaptiveSize(16),
+    marginBottom: adaptiveSize(16),
+    borderWidth: 1,
+    borderColor: Config.Color.GREY_100,
+    borderRadius: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  chosenText: coreTheme.UIStyles.font15,
+});

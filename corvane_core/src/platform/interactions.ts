@@ -9,13 +9,10 @@ type Task = () => void;
 const openHandles = new Set<InteractionHandle>();
 let queue: Task[] = [];
 let nextHandle = 1;
-let flushScheduled = false;
 
+// Extra flushes are harmless (an empty queue runs nothing), so none is ever skipped for a pending one.
 function scheduleFlush(): void {
-  if (flushScheduled) return;
-  flushScheduled = true;
   setTimeout(() => {
-    flushScheduled = false;
     if (openHandles.size > 0) return;
     const tasks = queue;
     queue = [];

@@ -47,6 +47,12 @@ describe('SMS-code login', () => {
     },
   );
 
+  test('a complete number that is not a mobile one gets error_msg and no SMS', async () => {
+    const sms = await getSms('+7 (495) 123-45-67');
+    expect(sms.json()).toEqual({ error_msg: 'Код можно отправить только на мобильный номер' });
+    expect(app.shopState.lastSmsCodes.size).toBe(0);
+  });
+
   test('a wrong code is answered with 200 and error_msg, and the right one still works after', async () => {
     const { request_id } = (await getSms(DEMO_PHONE)).json();
     const wrong = await authorization({ request_id, code: 1111 });

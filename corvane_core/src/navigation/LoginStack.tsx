@@ -1,5 +1,5 @@
 import React from 'react';
-import { placeholders } from './placeholders';
+import { LoginCode, LoginPhone } from '../screens/login/view';
 import { Routes } from './routes';
 import { Stack, screenOptions } from './stackNavigator';
 
@@ -7,8 +7,8 @@ import { Stack, screenOptions } from './stackNavigator';
 export function LoginStack(): React.JSX.Element {
   return (
     <Stack.Navigator initialRouteName={Routes.LoginPhone} screenOptions={screenOptions}>
-      <Stack.Screen name={Routes.LoginPhone} component={placeholders.LoginPhone} />
-      <Stack.Screen name={Routes.LoginCode} component={placeholders.LoginCode} />
+      <Stack.Screen name={Routes.LoginPhone} component={LoginPhone} />
+      <Stack.Screen name={Routes.LoginCode} component={LoginCode} />
     </Stack.Navigator>
   );
 }

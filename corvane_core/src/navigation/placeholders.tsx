@@ -31,8 +31,6 @@ function placeholderScreen(route: RouteName): ScreenComponent {
 }
 
 export const placeholders = {
-  LoginPhone: placeholderScreen(Routes.LoginPhone),
-  LoginCode: placeholderScreen(Routes.LoginCode),
   Policy: placeholderScreen(Routes.Policy),
   DeliveryAndPayment: placeholderScreen(Routes.DeliveryAndPayment),
   ProfileNotAuth: placeholderScreen(Routes.ProfileNotAuth),

@@ -13,12 +13,18 @@ interface AuthorizationBody {
   code: number;
 }
 
+/** Codes go to mobile numbers only; in +7 those begin with 9. */
+const MOBILE_PHONE = /^\+7 \(9/;
+
 // Wrong phones and codes are answered with 200 and `error_msg`: the login screens show that text.
 export const authRoutes: FastifyPluginAsync<AuthOptions> = async (app, { state, smsCode }) => {
   app.get<{ Querystring: { phone?: string } }>('/api/auth/getSms', async (request) => {
     const phone = request.query.phone ?? '';
     if (!MASKED_PHONE.test(phone)) {
       return { error_msg: 'Введите номер телефона полностью' };
+    }
+    if (!MOBILE_PHONE.test(phone)) {
+      return { error_msg: 'Код можно отправить только на мобильный номер' };
     }
     return { request_id: requestSmsCode(state, phone, smsCode) };
   });

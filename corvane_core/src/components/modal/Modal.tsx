@@ -52,7 +52,9 @@ export function Modal(): React.JSX.Element {
       <Pressable testID="modal-backdrop" style={styles.backdrop} onPressIn={close} />
       <View style={styles.card}>
         <Text style={[styles.title, titleStyle]}>{title}</Text>
-        <Text style={styles.description}>{description}</Text>
+        <Text testID="modal-description" style={styles.description}>
+          {description}
+        </Text>
         <View testID="modal-buttons" style={[styles.buttons, { flexDirection: buttonsDirection }]}>
           {buttons.map(({ styles: overrides, ...button }, index) => (
             <ThemedButton

@@ -1,0 +1,57 @@
+import React, { useCallback } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { CodeField, Cursor, type RenderCellOptions } from 'react-native-confirmation-code-field';
+import { Config, windowWidth } from '../../../../config';
+
+const { Color } = Config;
+
+export interface CodeCellsProps {
+  value: string;
+  onChangeText: (code: string) => void;
+  cellCount: number;
+}
+
+/**
+ * One cell per digit over one hidden field, focused at once. The field itself asks for the system's
+ * one-time-code autofill ("one-time-code", "sms-otp" on Android); iOS also wants the content type.
+ */
+export function CodeCells({ value, onChangeText, cellCount }: CodeCellsProps): React.JSX.Element {
+  const renderCell = useCallback(
+    ({ index, symbol, isFocused }: RenderCellOptions) => (
+      <View key={index} style={[styles.cell, isFocused && styles.focusedCell]}>
+        <Text style={styles.digit}>{symbol || (isFocused ? <Cursor /> : null)}</Text>
+      </View>
+    ),
+    [],
+  );
+
+  return (
+    <CodeField
+      testID="login-code-input"
+      value={value}
+      onChangeText={onChangeText}
+      cellCount={cellCount}
+      rootStyle={styles.row}
+      renderCell={renderCell}
+      autoFocus
+      keyboardType="number-pad"
+      inputMode="numeric"
+      textContentType="oneTimeCode"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { marginTop: windowWidth * 0.09, justifyContent: 'center' },
+  cell: {
+    width: windowWidth * 0.1,
+    height: windowWidth * 0.13,
+    marginHorizontal: windowWidth * 0.021,
+    justifyContent: 'center',
+    alignItems: 'center',
+    borderBottomWidth: windowWidth * 0.005,
+    borderBottomColor: Color.GREY_100,
+  },
+  focusedCell: { borderBottomColor: Color.BLACK },
+  digit: { fontSize: windowWidth * 0.064, color: Color.BLACK, textAlign: 'center' },
+});

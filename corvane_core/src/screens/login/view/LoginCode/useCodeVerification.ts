@@ -1,0 +1,77 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { setApiToken } from '../../../../api/ApiService';
+import { useModal } from '../../../../components/modal';
+import { Routes } from '../../../../navigation/routes';
+import { useTypedDispatch, useTypedSelector } from '../../../../store/hooks';
+import { getCartData, getCurrentAddress } from '../../../../store/selectors';
+import type { CartData } from '../../../cart/types';
+import { AsyncActionsDelivery } from '../../../delivery/operations';
+import type { Address, SaveAddressParams } from '../../../delivery/types';
+import { loginCodeConfig } from '../../config';
+import { AsyncActionsLogin } from '../../operations';
+import { failureMessage } from '../failureMessage';
+import type { RequestId } from './useResendCode';
+
+const ignoreFailure = () => undefined;
+
+/** The guest's address as the customer's new one: no id of its own yet, inside a delivery zone. */
+function asNewAddress({ id: _id, ...address }: Address): SaveAddressParams {
+  return { ...address, delivery_exists: true };
+}
+
+const isCartEmpty = (cart: CartData | null) => !cart?.products?.length;
+
+/**
+ * Checks a complete code. A right one logs the customer in and goes on; a wrong one (or a failed
+ * check) turns the failed-code line on and shows why.
+ */
+export function useCodeVerification(requestId: RequestId) {
+  const dispatch = useTypedDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { show, close } = useModal();
+  const currentAddress = useTypedSelector(getCurrentAddress);
+  const cartData = useTypedSelector(getCartData);
+  const [isCodeFailed, setIsCodeFailed] = useState(false);
+
+  const goOn = useCallback(() => {
+    if (loginCodeConfig.onSuccessVerificationCode) loginCodeConfig.onSuccessVerificationCode();
+    else if (isCartEmpty(cartData)) navigation.navigate(Routes.SelectCity);
+    else navigation.navigate(Routes.TabRootScreen, { screen: Routes.Cart });
+  }, [cartData, navigation]);
+
+  const verify = useCallback(
+    async (code: string) => {
+      try {
+        const result = await dispatch(
+          AsyncActionsLogin.sendVerificationCode({
+            request_id: Number(requestId),
+            code: Number(code),
+          }),
+        );
+        if (!result?.token) throw new Error(result?.error_msg ?? '');
+        setApiToken(result.token);
+        setIsCodeFailed(false);
+      } catch (error) {
+        setIsCodeFailed(true);
+        show({
+          title: 'Ошибка',
+          description: failureMessage(error),
+          buttons: [{ label: 'Ok', onPress: close }],
+        });
+        return;
+      }
+      // The customer is logged in from here on: a failed address save is no wrong code.
+      if (currentAddress) {
+        await dispatch(AsyncActionsDelivery.saveNewAddress(asNewAddress(currentAddress))).catch(
+          ignoreFailure,
+        );
+      }
+      dispatch(AsyncActionsDelivery.getUserAddressList()).catch(ignoreFailure);
+      goOn();
+    },
+    [close, currentAddress, dispatch, goOn, requestId, show],
+  );
+
+  return { verify, isCodeFailed };
+}

@@ -1,0 +1,47 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { CheckboxComponent } from '../../../../components/checkbox';
+import { Config } from '../../../../config';
+
+const { Color, UIStyles } = Config;
+
+export interface TermsOfUseAcceptProps {
+  isChecked: boolean;
+  onToggle: () => void;
+  onPressTermsOfUse: () => void;
+}
+
+/** The acceptance of the terms: a checkbox and the two lines, the second opening the terms. */
+export function TermsOfUseAccept({
+  isChecked,
+  onToggle,
+  onPressTermsOfUse,
+}: TermsOfUseAcceptProps): React.JSX.Element {
+  return (
+    <View style={styles.row}>
+      <CheckboxComponent isChecked={isChecked} onToggle={onToggle} theme="BLACK" />
+      <View style={styles.texts}>
+        <Text style={styles.text}>Согласен с условиями</Text>
+        <Text
+          style={[styles.text, styles.link]}
+          onPress={onPressTermsOfUse}
+          accessibilityRole="link"
+        >
+          Пользовательского соглашения
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    alignSelf: 'stretch',
+    marginHorizontal: 30,
+  },
+  texts: { marginLeft: 12, marginTop: 16 },
+  text: { ...UIStyles.font15, color: Color.GREY_200 },
+  link: { textDecorationLine: 'underline' },
+});

@@ -1,0 +1,43 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { useDecodeErrorShowModal } from '../../../../api/useDecodeErrorShowModal';
+import { useIsLoading } from '../../../../components/hooks';
+import { Routes } from '../../../../navigation/routes';
+import { useTypedDispatch } from '../../../../store/hooks';
+import { loginPhoneConfig } from '../../config';
+import { AsyncActionsLogin } from '../../operations';
+import { failureMessage } from '../failureMessage';
+
+/** Asks the server to send a code to `phone` and opens the code screen; failures become a dialog. */
+export function useCodeRequest(phone: string): {
+  requestCode: () => Promise<void>;
+  isLoading: boolean;
+} {
+  const dispatch = useTypedDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const showDecodeError = useDecodeErrorShowModal();
+  const { isLoading, setIsLoading } = useIsLoading();
+
+  const requestCode = useCallback(async () => {
+    setIsLoading(true);
+    try {
+      const result = await dispatch(AsyncActionsLogin.getSms({ phone }));
+      // A null request id still counts as an answer; only its absence means the code was not sent.
+      if (!result || !('request_id' in result)) throw new Error(result?.error_msg ?? '');
+      if (loginPhoneConfig.onPressNextButton) {
+        loginPhoneConfig.onPressNextButton({ result });
+      } else {
+        navigation.navigate(Routes.LoginCode, {
+          phoneNumber: phone,
+          request_id: result.request_id,
+        });
+      }
+    } catch (error) {
+      showDecodeError(failureMessage(error));
+    } finally {
+      setIsLoading(false);
+    }
+  }, [dispatch, navigation, phone, setIsLoading, showDecodeError]);
+
+  return { requestCode, isLoading };
+}

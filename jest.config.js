@@ -38,7 +38,9 @@ const appProject = (name, roots) => ({
   moduleNameMapper: {
     '(^|/)stackNavigator$': '<rootDir>/corvane_core/src/navigation/stackNavigator.ts',
   },
-  testPathIgnorePatterns: ['/node_modules/', '/dist/'],
+  // Only *.test files are tests, so helpers may sit beside them in __tests__.
+  testMatch: ['**/*.test.[jt]s?(x)'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/.web/'],
 });
 
 module.exports = {

@@ -2,6 +2,7 @@
  * The screen table: a host (or a feature) may replace a screen here before the navigators are first
  * drawn. The root and profile stacks read it when drawn; the tab table copies its three entries once.
  */
+import { CityList } from '../screens/delivery/view/CityList/CityList';
 import { placeholders } from './placeholders';
 import { ProfileStack } from './ProfileStack';
 import { TabRootScreen } from './TabRootScreen';
@@ -19,7 +20,7 @@ const screens = {
   CartNew: placeholders.CartNew,
   AddressCreate: placeholders.AddressCreate,
   AcceptAddress: placeholders.AcceptAddress,
-  SelectCity: placeholders.CityList,
+  SelectCity: CityList,
   OrganisationListWithMap: placeholders.OrganisationListWithMap,
   AddressList: placeholders.AddressList,
   More: placeholders.More,

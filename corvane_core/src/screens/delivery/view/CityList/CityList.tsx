@@ -1,0 +1,102 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useCallback, useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useBottomSheetMenu } from '../../../../components/bottom-sheet-menu';
+import { ThemedButton } from '../../../../components/button';
+import {
+  ScreenHeaderTitleWithBackButton,
+  ScreenHeaderWithTitle,
+  ScrollableHeaderWithList,
+  useAndroidBackHandler,
+} from '../../../../components/header';
+import { Divider, ListItemWithChecked } from '../../../../components/list';
+import { Config } from '../../../../config';
+import { useTypedSelector } from '../../../../store/hooks';
+import { getCities, getCurrentCity } from '../../../../store/selectors';
+import { cityListConfig } from '../../config';
+import type { City } from '../../types';
+import { useCityChoice } from './useCityChoice';
+import { useCitySelection } from './useCitySelection';
+
+type CityListParams = { SelectCity: { enableBackButton?: boolean } | undefined };
+
+const BACK_HEADER_TITLE = 'Выберите город';
+
+const keyExtractor = (city: City) => String(city.id);
+
+/** The city list: the customer picks a city, then how to receive the order. */
+export function CityList(): React.JSX.Element {
+  const { params } = useRoute<RouteProp<CityListParams, 'SelectCity'>>();
+  const insets = useSafeAreaInsets();
+  const cities = useTypedSelector(getCities);
+  const currentCity = useTypedSelector(getCurrentCity);
+  const { close } = useBottomSheetMenu();
+  const [selectedCityId, setSelectedCityId] = useCitySelection(cities, currentCity);
+  const { onPressSaveCity } = useCityChoice(selectedCityId);
+
+  useAndroidBackHandler(close);
+
+  useEffect(() => {
+    // A network of one city leads straight on to the order-type sheet.
+    if (cities?.length === 1) void onPressSaveCity();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [selectedCityId]);
+
+  const renderItem = useCallback(
+    ({ item }: { item: City }) => (
+      <ListItemWithChecked
+        title={item.title}
+        isSelected={item.id === selectedCityId}
+        onSelect={() => setSelectedCityId(item.id)}
+      />
+    ),
+    [selectedCityId, setSelectedCityId],
+  );
+
+  const header = useMemo(
+    () => (
+      <View style={styles.headerGap}>
+        {params?.enableBackButton ? (
+          <ScreenHeaderTitleWithBackButton title={BACK_HEADER_TITLE} />
+        ) : (
+          <ScreenHeaderWithTitle>{cityListConfig.headerTitle}</ScreenHeaderWithTitle>
+        )}
+      </View>
+    ),
+    [params?.enableBackButton],
+  );
+
+  return (
+    <View style={[styles.screen, { paddingBottom: insets.bottom }]}>
+      <ScrollableHeaderWithList
+        header={header}
+        list={
+          <Animated.FlatList
+            data={cities ?? []}
+            extraData={selectedCityId}
+            keyExtractor={keyExtractor}
+            renderItem={renderItem}
+            ItemSeparatorComponent={Divider}
+            contentContainerStyle={styles.listContent}
+          />
+        }
+      />
+      <ThemedButton
+        rounded
+        label={cityListConfig.nextButtonLabel}
+        disabled={selectedCityId === null}
+        onPress={onPressSaveCity}
+        wrapperStyle={[styles.button, { marginBottom: 50 - insets.bottom }]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Config.Color.WHITE },
+  headerGap: { paddingTop: 10, backgroundColor: Config.Color.WHITE },
+  listContent: { ...Config.UIStyles.paddingH16, paddingTop: 20, paddingBottom: 50 },
+  button: { paddingHorizontal: 16, marginTop: 0 },
+});

@@ -1,0 +1,104 @@
+import React, { useCallback, useMemo } from 'react';
+import { useStore } from 'react-redux';
+import { useBottomSheetMenu } from '../../../../components/bottom-sheet-menu';
+import { adaptiveSize } from '../../../../config';
+import { resetRootNavigation } from '../../../../navigation/navigationRef';
+import { Routes } from '../../../../navigation/routes';
+import { useTypedDispatch, useTypedSelector } from '../../../../store/hooks';
+import type { RootState } from '../../../../store/rootReducer';
+import { getAddressList, getCurrentOrderTypeId, getOrderTypes } from '../../../../store/selectors';
+import { ActionDelivery } from '../../actions';
+import { selectOrderTypeModalConfig } from '../../config';
+import { AsyncActionsDelivery } from '../../operations';
+import type { OrderType } from '../../types';
+import { BSMContentCreateNewAddress } from '../OrderTypeChoice/BSMContentCreateNewAddress';
+import { ORDER_TYPE_NEXT_STEP_DELAY_MS } from '../OrderTypeChoice/useSelectOrderTypeHandler';
+
+/** The order-type sheet's height: room for the title and one button per type offered. */
+export function orderTypeSheetHeight(orderTypes: OrderType[]): number {
+  const offered = orderTypes.filter((type) => type.show_on_main).length;
+  return 100 + offered * adaptiveSize(60) + adaptiveSize(40);
+}
+
+/**
+ * The city list's save step and its own order-type choice: the chosen city's shops are loaded before
+ * the sheet opens, and a pickup choice loads them again for that order type.
+ */
+export function useCityChoice(selectedCityId: number | null) {
+  const dispatch = useTypedDispatch();
+  const store = useStore<RootState>();
+  const { show, close } = useBottomSheetMenu();
+  const orderTypes = useTypedSelector(getOrderTypes);
+  const currentOrderTypeId = useTypedSelector(getCurrentOrderTypeId);
+  const snapPoint = useMemo(() => orderTypeSheetHeight(orderTypes ?? []), [orderTypes]);
+
+  const loadOrganisations = useCallback(
+    async (cityId: number, orderType: number) => {
+      try {
+        return await dispatch(
+          AsyncActionsDelivery.getOrganisations({ city_id: cityId, order_type: orderType }),
+        );
+      } catch {
+        // The request's problem dialogs have told the customer; the road stops here.
+        return undefined;
+      }
+    },
+    [dispatch],
+  );
+
+  const onSelectOrderType = useCallback(
+    (cityId: number, orderType: OrderType) => {
+      const orderTypeId = Number(orderType.id);
+      dispatch(ActionDelivery.setCurrentOrderType(orderTypeId));
+      close();
+      setTimeout(async () => {
+        const { routes } = selectOrderTypeModalConfig;
+        if (orderType.isRemoted) {
+          const addressList = getAddressList(store.getState());
+          routes.online?.(addressList?.length ? Routes.AddressList : Routes.AddressCreate);
+          return;
+        }
+        const reply = await loadOrganisations(cityId, orderTypeId);
+        // No reply at all ends the road like a failure.
+        if (!reply) return;
+        const organisations = reply.orgs ?? [];
+        if (organisations.length === 1) {
+          dispatch(ActionDelivery.setCurrentOrganisation(Number(organisations[0].id)));
+          resetRootNavigation([
+            {
+              name: Routes.TabRootScreen,
+              params: { screen: Routes.Catalog, params: { ignoreModal: true } },
+            },
+          ]);
+        } else {
+          routes.offline?.();
+        }
+      }, ORDER_TYPE_NEXT_STEP_DELAY_MS);
+    },
+    [dispatch, close, store, loadOrganisations],
+  );
+
+  const onPressSaveCity = useCallback(async () => {
+    if (!selectedCityId) return;
+    const cityId = selectedCityId;
+    if (!(await loadOrganisations(cityId, currentOrderTypeId ?? 0))) return;
+    show({
+      Component: () => (
+        <BSMContentCreateNewAddress onPress={(orderType) => onSelectOrderType(cityId, orderType)} />
+      ),
+      snapPoints: [snapPoint],
+      dismissOnPanDown: selectOrderTypeModalConfig.dismissOnPanDown,
+    });
+    dispatch(ActionDelivery.setCurrentCity(Number(cityId)));
+  }, [
+    selectedCityId,
+    currentOrderTypeId,
+    loadOrganisations,
+    show,
+    snapPoint,
+    onSelectOrderType,
+    dispatch,
+  ]);
+
+  return { onPressSaveCity };
+}

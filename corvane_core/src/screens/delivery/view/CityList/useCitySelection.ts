@@ -1,0 +1,19 @@
+import { useState } from 'react';
+import type { City } from '../../types';
+
+/**
+ * The selected city id: each new non-empty list of cities selects the current city, or the first
+ * city when there is none (an id of 0 counts as none).
+ */
+export function useCitySelection(cities: City[] | undefined, currentCity: City | null) {
+  const [selectedCityId, setSelectedCityId] = useState<number | null>(null);
+  const [selectedFor, setSelectedFor] = useState<City[] | undefined>(undefined);
+
+  // Adjusted while rendering, so the first display already shows the selection.
+  if (cities !== selectedFor) {
+    setSelectedFor(cities);
+    if (cities?.length) setSelectedCityId(currentCity?.id ? currentCity.id : cities[0].id);
+  }
+
+  return [selectedCityId, setSelectedCityId] as const;
+}

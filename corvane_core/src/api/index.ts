@@ -1,0 +1,12 @@
+export { ApiService, setApiToken, setApiBaseUrl, REQUEST_TIMEOUT_MS } from './ApiService';
+export type { RestClient, Reply, GetOptions, DeleteOptions } from './ApiService';
+export { httpProblems } from './httpProblems';
+export type { HttpProblem } from './httpProblems';
+export { useApiError } from './useApiError';
+export { useNetConnection } from './useNetConnection';
+export { checkShape, errorText } from './checkShape';
+export { optional } from './shape';
+export type { Shape, Decoded } from './shape';
+export { decodeWithErrorHandling } from './decodeWithErrorHandling';
+export { createString, sendErrorToServer } from './errorReport';
+export { useDecodeErrorShowModal } from './useDecodeErrorShowModal';

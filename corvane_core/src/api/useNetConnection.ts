@@ -1,0 +1,30 @@
+import NetInfo from '@react-native-community/netinfo';
+import { useEffect } from 'react';
+
+import { ButtonsDirection, useModal } from '../components/modal';
+import { restartApp } from '../platform/restart';
+
+/** While mounted, every loss of the connection shows the offline dialog; its return closes nothing. */
+export function useNetConnection(): void {
+  const { show, close } = useModal();
+
+  useEffect(() => {
+    let wasConnected: boolean | null = null;
+    return NetInfo.addEventListener(({ isConnected }) => {
+      // Reports that change other details of a lost connection show no second dialog.
+      if (isConnected === false && wasConnected !== false) {
+        show({
+          title: 'Проблемы со связью',
+          description:
+            'Кажется, возникли неполадки с интернетом. Проверьте соединение и перезапустите приложение',
+          buttonsDirection: ButtonsDirection.row,
+          buttons: [
+            { label: 'Отмена', onPress: close, styles: { modifier: 'bordered' } },
+            { label: 'Перезагрузить', onPress: () => void restartApp() },
+          ],
+        });
+      }
+      wasConnected = isConnected;
+    });
+  }, [show, close]);
+}

@@ -44,7 +44,7 @@ const client = create({
 });
 
 /** A failure with no reply, or a reply without a status: no connection, or the time-out. */
-export function isWithoutReply(error: unknown): boolean {
+function isWithoutReply(error: unknown): boolean {
   return isAxiosError(error) && !error.response?.status;
 }
 

@@ -8,6 +8,8 @@ export type { ConfigRecord, ImageRepositoryRecord } from './config';
 export { catalogConfig } from './screens/catalog/config';
 export { profileConfig } from './screens/profile/config';
 export type { ProfileConfig } from './screens/profile/config';
+export { loginCodeConfig, loginPhoneConfig } from './screens/login/config';
+export type { LoginCodeConfig, LoginPhoneConfig } from './screens/login/config';
 export type { AppProps } from './appProps';
 export { useOverTheAirUpdates } from './platform/updates';
 export { lockPortrait } from './platform/orientation';

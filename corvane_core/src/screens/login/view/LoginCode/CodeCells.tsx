@@ -1,5 +1,5 @@
-import React, { useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, type Ref } from 'react';
+import { StyleSheet, Text, View, type TextInput } from 'react-native';
 import { CodeField, Cursor, type RenderCellOptions } from 'react-native-confirmation-code-field';
 import { Config, windowWidth } from '../../../../config';
 
@@ -9,13 +9,19 @@ export interface CodeCellsProps {
   value: string;
   onChangeText: (code: string) => void;
   cellCount: number;
+  inputRef?: Ref<TextInput>;
 }
 
 /**
  * One cell per digit over one hidden field, focused at once. The field itself asks for the system's
  * one-time-code autofill ("one-time-code", "sms-otp" on Android); iOS also wants the content type.
  */
-export function CodeCells({ value, onChangeText, cellCount }: CodeCellsProps): React.JSX.Element {
+export function CodeCells({
+  value,
+  onChangeText,
+  cellCount,
+  inputRef,
+}: CodeCellsProps): React.JSX.Element {
   const renderCell = useCallback(
     ({ index, symbol, isFocused }: RenderCellOptions) => (
       <View key={index} style={[styles.cell, isFocused && styles.focusedCell]}>
@@ -28,10 +34,12 @@ export function CodeCells({ value, onChangeText, cellCount }: CodeCellsProps): R
   return (
     <CodeField
       testID="login-code-input"
+      ref={inputRef}
       value={value}
       onChangeText={onChangeText}
       cellCount={cellCount}
       rootStyle={styles.row}
+      textInputStyle={styles.hiddenInput}
       renderCell={renderCell}
       autoFocus
       keyboardType="number-pad"
@@ -53,5 +61,7 @@ const styles = StyleSheet.create({
     borderBottomColor: Color.GREY_100,
   },
   focusedCell: { borderBottomColor: Color.BLACK },
+  // The cells show the focus; the browser's ring would frame the hidden field around them.
+  hiddenInput: { outlineWidth: 0, outlineColor: 'transparent' },
   digit: { fontSize: windowWidth * 0.064, color: Color.BLACK, textAlign: 'center' },
 });

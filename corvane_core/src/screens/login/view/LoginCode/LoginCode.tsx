@@ -1,12 +1,12 @@
 import {
   useNavigation,
   useRoute,
-  type NavigationProp,
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import React, { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useHitSlop } from '../../../../components/hooks';
 import { ArrowLeftIcon } from '../../../../components/icons/ArrowLeftIcon';
@@ -26,7 +26,7 @@ export interface LoginCodeParams {
 
 /** The second login screen: the code from the SMS, checked as soon as it is complete. */
 export function LoginCode(): React.JSX.Element {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const { params } = useRoute<RouteProp<Record<string, LoginCodeParams | undefined>>>();
   const phoneNumber = params?.phoneNumber;
   const hitSlop = useHitSlop(30);
@@ -34,6 +34,16 @@ export function LoginCode(): React.JSX.Element {
   const { requestId, countdown, resend } = useResendCode(phoneNumber, params?.request_id);
   const { verify, isCodeFailed } = useCodeVerification(requestId);
   const codeCount = loginCodeConfig.CODE_COUNT;
+  const codeInput = useRef<TextInput>(null);
+
+  // A card that slides in may refuse focus until it is in place (the web's stack makes it inert).
+  useEffect(
+    () =>
+      navigation.addListener('transitionEnd', (event) => {
+        if (!event.data.closing) codeInput.current?.focus();
+      }),
+    [navigation],
+  );
 
   const onChangeCode = useCallback(
     (text: string) => {
@@ -63,7 +73,12 @@ export function LoginCode(): React.JSX.Element {
         <View style={styles.block}>
           <Text style={styles.title}>Введите код из СМС</Text>
           <Text style={styles.subtitle}>Мы отправили СМС с кодом на номер {phoneNumber ?? ''}</Text>
-          <CodeCells value={code} onChangeText={onChangeCode} cellCount={codeCount} />
+          <CodeCells
+            value={code}
+            onChangeText={onChangeCode}
+            cellCount={codeCount}
+            inputRef={codeInput}
+          />
           {isCodeFailed ? (
             <Text style={styles.failed}>{'Код указан не верно.\nПопробуйте еще раз'}</Text>
           ) : null}

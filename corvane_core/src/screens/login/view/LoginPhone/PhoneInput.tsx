@@ -52,5 +52,8 @@ const styles = StyleSheet.create({
     fontSize: adaptiveSize(20),
     color: Color.DARK,
     textAlign: 'left',
+    // The box is the field's frame; the browser's focus ring would draw a second one inside it.
+    outlineWidth: 0,
+    outlineColor: 'transparent',
   },
 });

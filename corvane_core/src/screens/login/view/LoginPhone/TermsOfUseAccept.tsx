@@ -39,6 +39,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'flex-start',
     alignSelf: 'stretch',
+    marginTop: 12,
     marginHorizontal: 30,
   },
   texts: { marginLeft: 12, marginTop: 16 },

@@ -2,6 +2,7 @@
  * The screen table: a host (or a feature) may replace a screen here before the navigators are first
  * drawn. The root and profile stacks read it when drawn; the tab table copies its three entries once.
  */
+import { AcceptAddress } from '../screens/delivery/view/AcceptAddress';
 import { CityList } from '../screens/delivery/view/CityList/CityList';
 import { placeholders } from './placeholders';
 import { ProfileStack } from './ProfileStack';
@@ -19,7 +20,7 @@ const screens = {
   Cart: placeholders.Cart,
   CartNew: placeholders.CartNew,
   AddressCreate: placeholders.AddressCreate,
-  AcceptAddress: placeholders.AcceptAddress,
+  AcceptAddress,
   SelectCity: CityList,
   OrganisationListWithMap: placeholders.OrganisationListWithMap,
   AddressList: placeholders.AddressList,

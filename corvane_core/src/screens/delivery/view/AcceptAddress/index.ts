@@ -1,0 +1,2 @@
+export { AcceptAddress } from './AcceptAddress';
+export { useSnapForBottomModal } from './useSnapForBottomModal';

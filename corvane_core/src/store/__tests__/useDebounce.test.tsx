@@ -45,9 +45,10 @@ describe('useDebounce', () => {
   it('carries out a pending call when the component unmounts, with the latest callback', () => {
     const first = jest.fn();
     const latest = jest.fn();
-    const { result, rerender, unmount } = renderHook(({ cb }) => useDebounce(cb, 400), {
-      initialProps: { cb: first },
-    });
+    const { result, rerender, unmount } = renderHook(
+      ({ cb }: { cb: (value: string) => void }) => useDebounce(cb, 400),
+      { initialProps: { cb: first } },
+    );
     act(() => result.current('x'));
     rerender({ cb: latest });
     unmount();

@@ -1,34 +1,85 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { PortalProvider } from '@gorhom/portal';
+import { NavigationContainer } from '@react-navigation/native';
+import React, { useCallback, useLayoutEffect, useState } from 'react';
+import { StatusBar, StyleSheet } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
+import { BottomSheetMenuProvider, BottomSheetModalComponent } from './components/bottom-sheet-menu';
+import { ErrorBoundary } from './components/error-boundary';
+import { Modal, ModalProvider } from './components/modal';
+import { SplashScreen } from './components/splash-screen';
 import { Config } from './config/Config';
 import { lockConfiguration } from './config/lock';
+import { navigationRef } from './navigation/navigationRef';
+import { RootNavigator } from './navigation/RootNavigator';
 import { localDb, seedLocalData } from './store/localStorage';
-import { persistor, store } from './store/store';
+import { injectReducer, persistor, store } from './store/store';
 import type { AppProps } from './appProps';
 
 lockConfiguration();
 void seedLocalData(localDb);
 
 const styles = StyleSheet.create({
-  root: {
-    flex: 1,
-    backgroundColor: Config.Color.WHITE,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: { ...Config.UIStyles.font20b },
+  root: { flex: 1, backgroundColor: Config.Color.WHITE },
 });
 
-export function CoreApp(_props: AppProps): React.JSX.Element {
+/** The splash stays for its delay once the saved store is back, then gives way to the navigator. */
+function useSplash(onLoadStore: AppProps['onLoadStore']) {
+  const [isSplashPending, setSplashPending] = useState(true);
+
+  const startSplashTimer = useCallback(() => {
+    const { ENABLE, DELAY } = Config.SPLASH_SCREEN;
+    setTimeout(
+      () => {
+        onLoadStore?.();
+        setSplashPending(false);
+      },
+      ENABLE ? DELAY : 0,
+    );
+  }, [onLoadStore]);
+
+  return { isSplashPending, startSplashTimer };
+}
+
+export function CoreApp({ children, onLoadStore, reducers }: AppProps): React.JSX.Element {
+  const { isSplashPending, startSplashTimer } = useSplash(onLoadStore);
+  const { ENABLE, TYPE, SOURCE } = Config.SPLASH_SCREEN;
+
+  useLayoutEffect(() => {
+    if (!reducers) return;
+    injectReducer(store, reducers);
+    persistor.persist();
+    // The host's slices are added once, at mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  let content: React.ReactNode = <RootNavigator>{children}</RootNavigator>;
+  if (isSplashPending) content = ENABLE ? <SplashScreen type={TYPE} source={SOURCE} /> : null;
+
   return (
-    <Provider store={store}>
-      <PersistGate persistor={persistor}>
-        <View style={styles.root} testID="core-root">
-          <Text style={styles.title}>vostral</Text>
-        </View>
-      </PersistGate>
-    </Provider>
+    <ErrorBoundary>
+      <SafeAreaProvider style={styles.root} initialMetrics={initialWindowMetrics}>
+        <BottomSheetMenuProvider>
+          <Provider store={store}>
+            <PersistGate persistor={persistor} onBeforeLift={startSplashTimer}>
+              <PortalProvider rootHostName="root">
+                <ModalProvider>
+                  <BottomSheetModalProvider>
+                    <NavigationContainer ref={navigationRef} navigationInChildEnabled>
+                      <StatusBar barStyle="dark-content" />
+                      {content}
+                      <BottomSheetModalComponent />
+                    </NavigationContainer>
+                  </BottomSheetModalProvider>
+                  <Modal />
+                </ModalProvider>
+              </PortalProvider>
+            </PersistGate>
+          </Provider>
+        </BottomSheetMenuProvider>
+      </SafeAreaProvider>
+    </ErrorBoundary>
   );
 }

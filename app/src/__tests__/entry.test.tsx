@@ -1,12 +1,40 @@
 import React from 'react';
 import { AppRegistry, StyleSheet } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+import { startTestShopServer, type TestShopServer } from '../../../shop-server/src/testing';
+
+const TOKEN = 'entry-test-token';
+let server: TestShopServer;
+
+/** A device that has logged in before and left 1234 ₽ in its cart. */
+async function saveSignedInDevice() {
+  await SecureStore.setItemAsync('login.token', TOKEN);
+  await AsyncStorage.setItem(
+    'persist:root',
+    JSON.stringify({
+      login: JSON.stringify({ isLoading: false, error: false, request_id: 0 }),
+      cart: JSON.stringify({ cartData: { original_total_cost: 1234 } }),
+      _persist: '{"version":-1,"rehydrated":true}',
+    }),
+  );
+}
 
 describe('app entry', () => {
   const register = jest.spyOn(AppRegistry, 'registerComponent');
 
-  beforeAll(() => {
+  beforeAll(async () => {
+    server = await startTestShopServer();
+    server.control.state.sessions.set(TOKEN, 1);
+    process.env.EXPO_PUBLIC_SHOP_URL = server.url;
     require('../../index');
+  });
+
+  afterAll(async () => {
+    jest.useRealTimers();
+    delete process.env.EXPO_PUBLIC_SHOP_URL;
+    await server.close();
   });
 
   const registeredRoot = () => {
@@ -23,6 +51,7 @@ describe('app entry', () => {
     expect(Config.RADIUS).toEqual({ MEDIUM: 0, LARGE: 0, EXTRA_LARGE: 0, SMALL: 0 });
     expect(Config.BUTTON_RADIUS).toBe(0);
     expect(Config.Color.PRIMARY).toBe('#1A171B');
+    expect(Config.BASE_URL).toBe(server.url);
     expect(Config.SPLASH_SCREEN).toMatchObject({
       TYPE: SplashScreenTypes.image,
       DELAY: 3000,
@@ -34,16 +63,26 @@ describe('app entry', () => {
     expect(catalogConfig.categoryTabBorderRadius).toBeUndefined();
   });
 
-  it('draws the core with styles built at load from the app values', async () => {
+  it('starts the saved session: the app picture as splash, then the tabs with styles built from the app values', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+    await saveSignedInDevice();
     const Root = registeredRoot() as React.ComponentType;
     render(<Root />);
-    const title = await screen.findByText('vostral');
-    const style = StyleSheet.flatten(title.props.style);
-    expect(style).toMatchObject({
-      color: '#333333',
-      fontFamily: 'Roboto-Regular',
-      fontWeight: '700',
+    await act(async () => undefined);
+    expect(JSON.stringify(screen.getByTestId('splash-image').props.source)).toContain('Intro.jpg');
+
+    await act(async () => {
+      jest.advanceTimersByTime(3000);
     });
+    const badge = screen.getByText('1234 ₽');
+    expect(StyleSheet.flatten(badge.props.style)).toMatchObject({
+      // The app's primary colour, not the core's "#EB645A".
+      backgroundColor: '#1A171B',
+      color: '#fff',
+      fontFamily: 'Roboto-Regular',
+      fontWeight: 'bold',
+    });
+    expect(screen.getByText('Меню')).toBeTruthy();
   });
 
   it('refuses configuration writes once the core is loaded', () => {

@@ -1,0 +1,2 @@
+export { SplashScreen, LottieSplashScreen } from './SplashScreen';
+export type { SplashScreenProps } from './SplashScreen';

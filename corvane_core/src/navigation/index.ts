@@ -1,0 +1,14 @@
+export { Routes } from './routes';
+export type { RouteName } from './routes';
+export { screenConfig } from './screenConfig';
+export type { ScreenKey } from './screenConfig';
+export { tabScreenConfig } from './tabScreenConfig';
+export type { TabKey, TabScreen } from './tabScreenConfig';
+export { navigationRef, rootNavigate, resetRootNavigation } from './navigationRef';
+export { Stack, screenOptions } from './stackNavigator';
+export { RootNavigator } from './RootNavigator';
+export type { RootNavigatorProps } from './RootNavigator';
+export { TabRootScreen } from './TabRootScreen';
+export { LoginStack } from './LoginStack';
+export { ProfileStack } from './ProfileStack';
+export type { RouteSpec, ScreenComponent } from './types';

@@ -1,0 +1,29 @@
+import { useEffect } from 'react';
+import { useStore } from 'react-redux';
+import { useModal } from '../../components/modal';
+import { interactions } from '../../platform/interactions';
+import { getOrganisationCommentHandler } from '../../screens/delivery/workStatus';
+import { AsyncActionMore } from '../../screens/more/operations';
+import { useTypedDispatch } from '../../store/hooks';
+import type { RootState } from '../../store/rootReducer';
+import { getCurrentOrganisationId } from '../../store/selectors';
+
+const ignore = (): void => undefined;
+
+/** Once per start, behind the running interactions: the shop's work status, app info and settings. */
+export function useStartupChecks(): void {
+  const dispatch = useTypedDispatch();
+  const store = useStore<RootState>();
+  const { show, close } = useModal();
+
+  useEffect(() => {
+    const idOrg = getCurrentOrganisationId(store.getState());
+    const checks = interactions.runAfterInteractions(() => {
+      void getOrganisationCommentHandler(dispatch, idOrg, show, close);
+      dispatch(AsyncActionMore.getAppInfo()).catch(ignore);
+      dispatch(AsyncActionMore.getAppSettings()).catch(ignore);
+    });
+    return checks.cancel;
+    // All four keep their identity: this runs once for the life of the navigator.
+  }, [dispatch, store, show, close]);
+}

@@ -1,0 +1,155 @@
+/*
+ * Starts the core app from nothing, as a device does: fresh modules, a saved store in the device
+ * storage (optional), the REST client's configured base URL at the fake shop server. Tests use the
+ * testing library loaded alongside the app, so there is one copy of React.
+ */
+import { startTestShopServer, type TestShopServer } from '../../../shop-server/src/testing';
+import type { AppProps } from '../appProps';
+import type { ConfigRecord } from '../config/Config';
+import type { RootState } from '../store/rootReducer';
+
+export type SavedSlices = Partial<RootState>;
+
+export interface StartOptions {
+  /** The saved slices; the login token goes to the secure store, where the app keeps it. */
+  saved?: SavedSlices;
+  /** Configuration written before the core loads, as the app layer does. */
+  configure?: (config: ConfigRecord) => void;
+  /** Built from the fresh modules, so elements are made with the app's own React. */
+  props?: (modules: FreshModules) => AppProps;
+}
+
+export interface FreshModules {
+  React: typeof import('react');
+  navigation: typeof import('../navigation');
+}
+
+type Rtl = typeof import('@testing-library/react-native/pure');
+
+export interface StartedApp {
+  rtl: Rtl;
+  screen: Rtl['screen'];
+  store: typeof import('../store/store').store;
+  navigation: typeof import('../navigation');
+  React: typeof import('react');
+  /** The test device's messaging client (the jest mock of the library). */
+  messaging: Record<string, jest.Mock> & { __device: PushTestDevice };
+  render(): void;
+  /** The storage replies are promises: the restore ends without any timer. */
+  restore(): Promise<void>;
+  advance(ms: number): Promise<void>;
+  /** Restore, then the splash delay. */
+  finishStart(): Promise<void>;
+  currentRoute(): string | undefined;
+}
+
+export interface PushTestDevice {
+  state: { permission: number; token: string };
+  refreshToken(token: string): void;
+  listenerCount(): number;
+}
+
+async function saveStore(saved: SavedSlices): Promise<void> {
+  const storage = require('@react-native-async-storage/async-storage');
+  const AsyncStorage = storage.default ?? storage;
+  const SecureStore = require('expo-secure-store');
+  const slices: Record<string, unknown> = { ...saved };
+  if (saved.login) {
+    const { token, ...login } = saved.login;
+    if (token) await SecureStore.setItemAsync('login.token', token);
+    slices.login = login;
+  }
+  const record = Object.fromEntries(
+    Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)]),
+  );
+  await AsyncStorage.setItem(
+    'persist:root',
+    JSON.stringify({ ...record, _persist: '{"version":-1,"rehydrated":true}' }),
+  );
+}
+
+export async function startApp(
+  server: TestShopServer,
+  { saved, configure, props }: StartOptions = {},
+): Promise<StartedApp> {
+  jest.resetModules();
+  if (saved) await saveStore(saved);
+  const { Config } = require('../config/Config') as typeof import('../config/Config');
+  Config.BASE_URL = server.url;
+  configure?.(Config);
+
+  const React = require('react') as typeof import('react');
+  const rtl = require('@testing-library/react-native/pure') as Rtl;
+  const { CoreApp } = require('../App') as typeof import('../App');
+  const { store } = require('../store/store') as typeof import('../store/store');
+  const navigation = require('../navigation') as typeof import('../navigation');
+
+  const advance = async (ms: number) => {
+    await rtl.act(async () => {
+      jest.advanceTimersByTime(ms);
+    });
+  };
+  const restore = () => rtl.act(async () => undefined);
+
+  const appProps = props?.({ React, navigation }) ?? {};
+
+  return {
+    rtl,
+    get screen() {
+      return rtl.screen;
+    },
+    store,
+    navigation,
+    React,
+    messaging: require('@react-native-firebase/messaging'),
+    render: () => {
+      rtl.render(React.createElement(CoreApp, appProps));
+    },
+    restore,
+    advance,
+    finishStart: async () => {
+      await restore();
+      await advance(Config.SPLASH_SCREEN.ENABLE ? Config.SPLASH_SCREEN.DELAY : 0);
+    },
+    currentRoute: () => navigation.navigationRef.getCurrentRoute()?.name,
+  };
+}
+
+/**
+ * One fake shop server for a test file, and a fresh fake clock for every start: the splash and the
+ * interaction queue run on it, promise and I/O turns stay real. Real timers never return within the
+ * file, so whatever an earlier app still has under way stays frozen on its dropped clock.
+ */
+export function appTestHooks(): {
+  server: () => TestShopServer;
+  start: (options?: StartOptions) => Promise<StartedApp>;
+} {
+  let server: TestShopServer | undefined;
+  let started: StartedApp | undefined;
+  beforeAll(async () => {
+    server = await startTestShopServer();
+  });
+  afterAll(async () => {
+    jest.useRealTimers();
+    await server?.close();
+  });
+  beforeEach(() => {
+    server?.control.reset();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+  });
+  afterEach(() => {
+    started?.rtl.cleanup();
+    started = undefined;
+  });
+  const current = () => {
+    if (!server) throw new Error('the test shop server has not started');
+    return server;
+  };
+  return {
+    server: current,
+    start: async (options) => {
+      started = await startApp(current(), options);
+      return started;
+    },
+  };
+}

@@ -3,6 +3,8 @@
  * drawn. The root and profile stacks read it when drawn; the tab table copies its three entries once.
  */
 import { AcceptAddress } from '../screens/delivery/view/AcceptAddress';
+import { AddressCreate } from '../screens/delivery/view/AddressCreate';
+import { AddressList } from '../screens/delivery/view/AddressList';
 import { CityList } from '../screens/delivery/view/CityList/CityList';
 import { placeholders } from './placeholders';
 import { ProfileStack } from './ProfileStack';
@@ -19,11 +21,11 @@ const screens = {
   Catalog: placeholders.Catalog,
   Cart: placeholders.Cart,
   CartNew: placeholders.CartNew,
-  AddressCreate: placeholders.AddressCreate,
+  AddressCreate,
   AcceptAddress,
   SelectCity: CityList,
   OrganisationListWithMap: placeholders.OrganisationListWithMap,
-  AddressList: placeholders.AddressList,
+  AddressList,
   More: placeholders.More,
   TabRootScreen,
   Payment: placeholders.Payment,

@@ -44,7 +44,7 @@ const rootScreens: [string, ComponentType][] = [
 export interface RoadStart {
   /** Opened one after the other above the start screen, as customers reach them. */
   open: { name: string; params?: object }[];
-  /** Extra screens, such as a test host, registered beside the app's. */
+  /** Extra screens, such as a test host, registered beside the app's; one named like a screen above takes its place. */
   extraScreens?: [string, ComponentType][];
 }
 
@@ -63,7 +63,7 @@ export function renderDeliveryRoad(store: AppStore, { open, extraScreens = [] }:
                 initialRouteName={START_ROUTE}
                 screenOptions={{ headerShown: false }}
               >
-                {[...rootScreens, ...extraScreens].map(([name, component]) => (
+                {[...new Map([...rootScreens, ...extraScreens])].map(([name, component]) => (
                   <Stack.Screen key={name} name={name} component={component} />
                 ))}
               </Stack.Navigator>

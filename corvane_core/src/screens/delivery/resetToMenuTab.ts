@@ -1,0 +1,16 @@
+import { resetRootNavigation } from '../../navigation/navigationRef';
+import { Routes } from '../../navigation/routes';
+
+export interface MenuTabParams {
+  ignoreLoadCartData?: boolean;
+}
+
+/** Ends a road through the delivery screens: the root stack becomes the tabs, on the menu tab. */
+export function resetToMenuTab(extraParams?: MenuTabParams): void {
+  resetRootNavigation([
+    {
+      name: Routes.TabRootScreen,
+      params: { screen: Routes.Catalog, params: { ignoreModal: true, ...extraParams } },
+    },
+  ]);
+}

@@ -1,0 +1,3 @@
+export { AddressCreate } from './AddressCreate';
+export { CreateAddressContent, type CreateAddressContentProps } from './CreateAddressContent';
+export { convertStringToNumber } from './numberFields';

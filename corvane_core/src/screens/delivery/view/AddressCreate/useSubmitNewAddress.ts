@@ -1,0 +1,150 @@
+import { useCallback } from 'react';
+import { useStore } from 'react-redux';
+import { useIsLoading } from '../../../../components/hooks';
+import { ButtonsDirection, useModal, type ModalButton } from '../../../../components/modal';
+import { rootNavigate } from '../../../../navigation/navigationRef';
+import { Routes } from '../../../../navigation/routes';
+import { interactions } from '../../../../platform/interactions';
+import { useTypedDispatch } from '../../../../store/hooks';
+import type { RootState } from '../../../../store/rootReducer';
+import { getCurrentCityId, getToken } from '../../../../store/selectors';
+import { ActionDelivery } from '../../actions';
+import { addressCreateConfig } from '../../config';
+import { AsyncActionsDelivery } from '../../operations';
+import { resetToMenuTab } from '../../resetToMenuTab';
+import { DELIVERY_TYPE, type AddressForm, type OrganisationByAddressResponse } from '../../types';
+import { BottomSheetMenuType } from '../OrganisationListWithMap/BottomSheetMenuType';
+
+const bordered = { modifier: 'bordered' } as const;
+
+/**
+ * The address form's submit: the address check, the save for a signed-in customer (a guest's served
+ * address is kept on the device), then the verdict dialog leading to the menu, the form or pickup.
+ */
+export function useSubmitNewAddress() {
+  const dispatch = useTypedDispatch();
+  const store = useStore<RootState>();
+  const { show, close } = useModal();
+  const { isLoading, setIsLoading } = useIsLoading();
+
+  const onPressPickup = useCallback(() => {
+    dispatch(ActionDelivery.setCurrentOrderType(DELIVERY_TYPE.SELF_DELIVERY_TYPE));
+    rootNavigate(Routes.SelectOrganisationInMap, {
+      bottomSheetMenuType: BottomSheetMenuType.Organisations,
+    });
+    close();
+  }, [dispatch, close]);
+
+  const onConfirmDeliveryOrganisation = useCallback(
+    async (idOrg: number | undefined) => {
+      // The city that the submit made current, unless the customer has changed it since.
+      const cityId = getCurrentCityId(store.getState());
+      if (!cityId || !idOrg) return;
+      try {
+        await dispatch(
+          AsyncActionsDelivery.getOrganisations({
+            city_id: cityId,
+            order_type: DELIVERY_TYPE.DELIVERY,
+          }),
+        );
+      } catch {
+        // The dialog stays up, so the customer may try again.
+        return;
+      }
+      dispatch(ActionDelivery.setCurrentOrganisation(Number(idOrg)));
+      close();
+      interactions.runAfterInteractions(resetToMenuTab);
+    },
+    [store, dispatch, close],
+  );
+
+  const showVerdict = useCallback(
+    (reply: OrganisationByAddressResponse) => {
+      const { organisation } = reply;
+      const confirm = () => void onConfirmDeliveryOrganisation(organisation?.id_org);
+      let buttons: ModalButton[];
+      if (reply.success !== true) {
+        buttons = [
+          { label: 'Изменить адрес', onPress: close, styles: bordered },
+          { label: 'Заберу сам', onPress: onPressPickup, styles: bordered },
+        ];
+      } else if (!organisation?.work_status) {
+        buttons = [
+          { label: 'Отмена', onPress: close, styles: bordered },
+          { label: 'Понятно', onPress: confirm },
+        ];
+      } else {
+        buttons = [{ label: 'Понятно', onPress: confirm }];
+      }
+      show({
+        title: organisation?.title ?? '',
+        description: organisation?.description ?? '',
+        buttons,
+        buttonsDirection: ButtonsDirection.row,
+      });
+    },
+    [show, close, onPressPickup, onConfirmDeliveryOrganisation],
+  );
+
+  /** Checks and saves; the reply of the check, or nothing when the road ends on a failed request. */
+  const checkAndSave = useCallback(
+    async (form: AddressForm, signedIn: boolean) => {
+      setIsLoading(true);
+      try {
+        const reply = await dispatch(
+          AsyncActionsDelivery.getOrganisationByAddress({
+            city: form.city,
+            city_2: form.city_2 ?? '',
+            street: form.street,
+            city_id: Number(form.cityId),
+            house: form.house_num,
+            country: form.country,
+          }),
+        );
+        if (!reply) return undefined;
+        if (signedIn) {
+          await dispatch(
+            AsyncActionsDelivery.saveNewAddress({ ...form, delivery_exists: reply.success }),
+          );
+        }
+        return reply;
+      } catch {
+        // The REST client's problem dialogs speak for a failed request; nothing is shown here.
+        return undefined;
+      } finally {
+        setIsLoading(false);
+      }
+    },
+    [dispatch, setIsLoading],
+  );
+
+  const onSubmitNewAddress = useCallback(
+    async (form: AddressForm) => {
+      if (!form.cityId) return;
+      dispatch(ActionDelivery.setCurrentCity(form.cityId));
+      const signedIn = Boolean(getToken(store.getState()));
+      const reply = await checkAndSave(form, signedIn);
+      if (!reply) return;
+      if (reply.success === true && !signedIn) {
+        dispatch(
+          ActionDelivery.setCurrentAddress({
+            ...form,
+            delivery_exists: true,
+            id: 0,
+            id_org: 0,
+            user_id: 0,
+          }),
+        );
+      }
+      const { onPressNextButton } = addressCreateConfig;
+      if (onPressNextButton) {
+        onPressNextButton({ result: reply, show, close });
+        return;
+      }
+      showVerdict(reply);
+    },
+    [dispatch, store, checkAndSave, show, close, showVerdict],
+  );
+
+  return { isLoading, onSubmitNewAddress, close };
+}

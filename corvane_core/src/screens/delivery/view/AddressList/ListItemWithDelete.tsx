@@ -1,0 +1,49 @@
+import React, { memo, useCallback } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useHitSlop } from '../../../../components/hooks';
+import { CloseCrossIcon } from '../../../../components/icons';
+import { ListItem } from '../../../../components/list';
+import { Config } from '../../../../config';
+
+export interface ListItemWithDeleteProps {
+  title: string;
+  onSelect: () => void;
+  isSelected: boolean;
+  onDelete: (id: number) => void;
+  id: number;
+}
+
+/** An address row: its text chooses the address, the cross deletes it. */
+function ListItemWithDeleteView({
+  title,
+  onSelect,
+  isSelected,
+  onDelete,
+  id,
+}: ListItemWithDeleteProps) {
+  const hitSlop = useHitSlop(10);
+  const onPressDelete = useCallback(() => onDelete(id), [onDelete, id]);
+  return (
+    <View style={styles.row}>
+      <View style={styles.title}>
+        <ListItem title={title} isSelected={isSelected} onSelect={onSelect} />
+      </View>
+      <TouchableOpacity
+        testID={`delete-address-${id}`}
+        hitSlop={hitSlop}
+        style={styles.cross}
+        onPress={onPressDelete}
+      >
+        <CloseCrossIcon width={10} height={10} fill={Config.Color.PRIMARY} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+export const ListItemWithDelete = memo(ListItemWithDeleteView);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1 },
+  cross: { paddingVertical: 8, paddingLeft: 16 },
+});

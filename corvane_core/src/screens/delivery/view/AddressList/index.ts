@@ -1,0 +1,6 @@
+export { AddressList } from './AddressList';
+export {
+  AddressListWithCheckedItem,
+  type AddressListWithCheckedItemProps,
+} from './AddressListWithCheckedItem';
+export { ListItemWithDelete, type ListItemWithDeleteProps } from './ListItemWithDelete';

@@ -28,7 +28,8 @@ try {
     'node',
     [
       path.join(here, '../scripts/with-dev-env.mjs'),
-      ...['npx', 'expo', 'export', '--platform', 'web', '--output-dir', webDir],
+      // The shop URL is inlined when a module is transformed: a cached module keeps an old port.
+      ...['npx', 'expo', 'export', '--clear', '--platform', 'web', '--output-dir', webDir],
     ],
     {
       cwd: path.join(here, '../app'),

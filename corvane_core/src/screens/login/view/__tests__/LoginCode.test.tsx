@@ -39,7 +39,7 @@ const codeField = () => screen.getByTestId('login-code-input');
 
 /** The road to the code screen: the demo phone typed and its code requested. */
 async function openCodeScreen(preloaded?: Partial<RootState>) {
-  const store = await renderLogin(preloaded);
+  const store = await renderLogin(server(), preloaded);
   await userEvent.type(screen.getByTestId('login-phone-input'), '9991234567');
   fireEvent.press(screen.getByRole('button', { name: 'ДАЛЕЕ' }));
   await screen.findByText(`Мы отправили СМС с кодом на номер ${DEMO_PHONE}`);

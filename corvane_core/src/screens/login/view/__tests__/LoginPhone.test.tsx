@@ -22,7 +22,7 @@ afterEach(() => {
 
 describe('the phone screen', () => {
   test('loads the cities and the order types when it mounts', async () => {
-    const store = await renderLogin();
+    const store = await renderLogin(server());
     await waitFor(() => expect(store.getState().delivery.cities).toHaveLength(3));
     await waitFor(() => expect(store.getState().delivery.orderTypes.length).toBeGreaterThan(0));
     expect(requestsTo(server(), '/api/organizations/getCities')).toHaveLength(1);
@@ -30,7 +30,7 @@ describe('the phone screen', () => {
   });
 
   test('the mask writes the number, and only a complete one with the terms accepted enables the button', async () => {
-    await renderLogin();
+    await renderLogin(server());
     await typePhone('999123456');
     expect(phoneField().props.value).toBe('+7 (999) 123-45-6');
     expect(nextButton()).toBeDisabled();
@@ -48,7 +48,7 @@ describe('the phone screen', () => {
   });
 
   test('sends the masked number and opens the code screen with it', async () => {
-    await renderLogin();
+    await renderLogin(server());
     await typePhone('9991234567');
     fireEvent.press(nextButton());
 
@@ -61,7 +61,7 @@ describe('the phone screen', () => {
 
   test('keeps the button busy and disabled while the code request runs', async () => {
     server().control.delayNext('/api/auth/getSms', 300);
-    await renderLogin();
+    await renderLogin(server());
     await typePhone('9991234567');
     fireEvent.press(nextButton());
     await waitFor(() => expect(nextButton()).toBeDisabled());
@@ -90,7 +90,7 @@ describe('the phone screen', () => {
     ],
   ])('%s in the dialog "Ошибка данных с сервера"', async (_case, digits, arrange, message) => {
     arrange();
-    await renderLogin();
+    await renderLogin(server());
     await typePhone(digits);
     fireEvent.press(nextButton());
 
@@ -107,7 +107,7 @@ describe('the phone screen', () => {
   test('a next-button hook takes the reply in place of the code screen', async () => {
     const onPressNextButton = jest.fn();
     loginPhoneConfig.onPressNextButton = onPressNextButton;
-    await renderLogin();
+    await renderLogin(server());
     await typePhone('9991234567');
     fireEvent.press(nextButton());
 
@@ -120,7 +120,7 @@ describe('the phone screen', () => {
   });
 
   test('the close cross leads a guest to the city list, or to the host hook when set', async () => {
-    await renderLogin();
+    await renderLogin(server());
     fireEvent.press(screen.getByRole('button', { name: 'Закрыть' }));
     await waitFor(() => expect(currentRoute()).toBe('SelectCity'));
 
@@ -133,7 +133,7 @@ describe('the phone screen', () => {
   });
 
   test('the underlined terms line opens the terms page', async () => {
-    await renderLogin();
+    await renderLogin(server());
     fireEvent.press(screen.getByText('Пользовательского соглашения'));
     await waitFor(() => expect(currentRoute()).toBe('TermOfUse'));
   });

@@ -36,7 +36,11 @@ export function ModalAnimatedContainer({
   const shown = useRef(false);
 
   useEffect(() => {
-    if (!isVisible && !shown.current) return;
+    if (!isVisible && !shown.current) {
+      // Closed before it was ever drawn: nothing to fade, but the hide still has to end.
+      if (raised) onHidden();
+      return;
+    }
     shown.current = true;
     const fade = Animated.timing(visibility, {
       toValue: isVisible ? 1 : 0,
@@ -48,7 +52,7 @@ export function ModalAnimatedContainer({
       if (finished && !isVisible) onHidden();
     });
     return () => fade.stop();
-  }, [isVisible, onHidden, visibility]);
+  }, [isVisible, raised, onHidden, visibility]);
 
   return (
     <Animated.View

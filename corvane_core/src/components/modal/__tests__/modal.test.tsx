@@ -186,6 +186,19 @@ describe('dialog close and the interaction handle', () => {
     createHandle.mockRestore();
   });
 
+  it('releases the handle of a dialog closed before it was ever drawn', () => {
+    renderService();
+    act(() => {
+      service.show({ title: 'Мимолётный' });
+      service.close();
+    });
+    const work = queueWork();
+    wait(0);
+    expect(work).toHaveBeenCalledTimes(1);
+    expect(interactions.hasOpenInteractions()).toBe(false);
+    expect(screen.queryByText('Мимолётный')).toBeNull();
+  });
+
   it('closes at a touch on the dimmed backdrop', () => {
     renderService();
     show({ title: 'Без кнопок' });

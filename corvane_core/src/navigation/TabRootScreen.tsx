@@ -16,19 +16,25 @@ import { TAB_KEYS, tabScreenConfig, type TabKey } from './tabScreenConfig';
 const Tab = createBottomTabNavigator();
 
 const CART_TAB: TabKey = '1';
+const BADGE_WIDTH = 59;
+const BADGE_HEIGHT = 18;
+/** Width of the box the tab bar draws each icon (and its badge) in. */
+const TAB_ICON_BOX_WIDTH = 31;
 
 const styles = StyleSheet.create({
   scene: { backgroundColor: Config.Color.WHITE },
   item: { height: adaptiveSize(51) },
   label: { fontFamily: coreTheme.fontFamily, fontSize: 13, fontWeight: '400' },
+  // Down where the label was, centred under the icon; wider than the icon, so not capped by it.
   badge: {
     ...Config.UIStyles.font9b,
     backgroundColor: Config.Color.PRIMARY,
     color: Config.Color.WHITE,
-    height: 18,
-    width: 59,
+    height: BADGE_HEIGHT,
+    width: BADGE_WIDTH,
+    maxWidth: BADGE_WIDTH,
     top: adaptiveSize(29),
-    left: -30,
+    left: (TAB_ICON_BOX_WIDTH - BADGE_WIDTH) / 2,
   },
 });
 

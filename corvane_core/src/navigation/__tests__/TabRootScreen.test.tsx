@@ -50,8 +50,9 @@ describe('TabRootScreen', () => {
     expect(StyleSheet.flatten(badge.props.style)).toMatchObject({
       height: 18,
       width: 59,
+      maxWidth: 59,
       top: adaptiveSize(29),
-      left: -30,
+      left: -14,
     });
   });
 

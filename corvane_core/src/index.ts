@@ -9,6 +9,13 @@ export { catalogConfig } from './screens/catalog/config';
 export { profileConfig } from './screens/profile/config';
 export type { ProfileConfig } from './screens/profile/config';
 export { loginCodeConfig, loginPhoneConfig } from './screens/login/config';
+export {
+  addressCreateConfig,
+  addressListConfig,
+  cityListConfig,
+  organisationListWithMapConfig,
+  selectOrderTypeModalConfig,
+} from './screens/delivery/config';
 export type { LoginCodeConfig, LoginPhoneConfig } from './screens/login/config';
 export type { AppProps } from './appProps';
 export { useOverTheAirUpdates } from './platform/updates';

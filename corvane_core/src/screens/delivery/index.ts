@@ -5,3 +5,4 @@ export * from './shapes';
 export * from './requests';
 export * from './operations';
 export * from './reducer';
+export * from './config';

@@ -74,6 +74,7 @@ export function CityList(): React.JSX.Element {
         header={header}
         list={
           <Animated.FlatList
+            testID="cityList"
             data={cities ?? []}
             extraData={selectedCityId}
             keyExtractor={keyExtractor}

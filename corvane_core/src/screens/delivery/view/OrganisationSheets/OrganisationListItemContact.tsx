@@ -1,0 +1,56 @@
+import React, { useCallback } from 'react';
+import { Linking, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { CellPhoneIcon } from '../../../../components/icons';
+import { ListItem } from '../../../../components/list';
+import { Config } from '../../../../config';
+import type { OrganisationRowProps } from './types';
+
+const { Color, RADIUS, UIStyles } = Config;
+
+/** A contacts-sheet row: the shop, its opening hours and a call button. */
+export function OrganisationListItemContact({
+  data,
+  onSelect,
+  isSelected,
+}: OrganisationRowProps): React.JSX.Element {
+  const { phone } = data;
+  const call = useCallback(() => {
+    if (phone) void Linking.openURL(`tel:${phone}`);
+  }, [phone]);
+
+  return (
+    <TouchableOpacity style={styles.row} onPress={onSelect}>
+      <View>
+        <ListItem
+          title={data.title}
+          isSelected={isSelected}
+          onSelect={onSelect}
+          containerStyle={styles.title}
+        />
+        <Text style={styles.worktime}>{data.worktime}</Text>
+      </View>
+      <TouchableOpacity
+        style={styles.callButton}
+        onPress={call}
+        accessibilityRole="button"
+        accessibilityLabel={`Позвонить: ${data.title}`}
+      >
+        <CellPhoneIcon fill={Color.PRIMARY} />
+      </TouchableOpacity>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { ...UIStyles.flexRow, paddingBottom: 13.5 },
+  title: { paddingBottom: 7.5 },
+  worktime: { ...UIStyles.font15, color: Color.GREY_600 },
+  callButton: {
+    width: 32,
+    height: 32,
+    backgroundColor: Color.BACKGROUND_COLOR,
+    borderRadius: RADIUS.MEDIUM,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

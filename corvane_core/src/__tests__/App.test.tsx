@@ -164,6 +164,17 @@ describe('navigation handle and crash screen', () => {
     expect(app.store.getState().login.token).toBe(TOKEN);
   });
 
+  test('rootNavigate reaches a route wherever it lies: a root screen, then a tab from there', async () => {
+    server().control.state.sessions.set(TOKEN, 1);
+    const app = await start({ saved: { login: { ...initialStateLogin, token: TOKEN } } });
+    app.render();
+    await app.finishStart();
+    await app.rtl.act(async () => app.navigation.rootNavigate('Policy'));
+    expect(app.currentRoute()).toBe('Policy');
+    await app.rtl.act(async () => app.navigation.rootNavigate('Cart'));
+    expect(app.currentRoute()).toBe('Cart');
+  });
+
   test('a screen that fails while drawing turns the whole app into the crash screen', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const app = await start();

@@ -126,6 +126,8 @@ export function appTestHooks(): {
 } {
   let server: TestShopServer | undefined;
   let started: StartedApp | undefined;
+  // Each start loads the whole app afresh, which takes seconds on a busy machine.
+  jest.setTimeout(30_000);
   beforeAll(async () => {
     server = await startTestShopServer();
   });

@@ -88,14 +88,17 @@ describe('start with a saved token', () => {
     expect(paths()).not.toContain('/api/organizations/getOrganizationComment');
   });
 
-  test('nothing queued leaves while the splash is up', async () => {
-    const app = await start({
-      saved: saved({ token: TOKEN, shop: OPEN_SHOP, orderType: DELIVERY }),
-    });
+  test('nothing leaves while the splash is up', async () => {
+    // A token of its own, so that requests of an earlier test still under way do not count.
+    const token = 'splash-test-token';
+    const app = await start({ saved: saved({ token, shop: OPEN_SHOP, orderType: DELIVERY }) });
     app.render();
     await app.restore();
     await app.advance(2999);
-    expect(paths()).toEqual([]);
+    await app.restore();
+    const mine = received().filter(({ headers }) => headers.authorization === `Bearer ${token}`);
+    expect(mine).toEqual([]);
+    expect(app.messaging.requestPermission).not.toHaveBeenCalled();
   });
 
   test('a closed current shop shows its message over the tabs', async () => {

@@ -17,3 +17,4 @@ export { InputLabel } from './input/InputLabel';
 export { InputWithLabel } from './input/InputWithLabel';
 export { InputWithRightElement } from './input/InputWithRightElement';
 export * from './icons';
+export { CallButton } from './call-button/CallButton';

@@ -6,6 +6,8 @@ import { AcceptAddress } from '../screens/delivery/view/AcceptAddress';
 import { AddressCreate } from '../screens/delivery/view/AddressCreate';
 import { AddressList } from '../screens/delivery/view/AddressList';
 import { CityList } from '../screens/delivery/view/CityList/CityList';
+import { OrganisationList } from '../screens/delivery/view/OrganisationList';
+import { OrganisationListWithMap } from '../screens/delivery/view/OrganisationListWithMap';
 import { placeholders } from './placeholders';
 import { ProfileStack } from './ProfileStack';
 import { TabRootScreen } from './TabRootScreen';
@@ -24,7 +26,7 @@ const screens = {
   AddressCreate,
   AcceptAddress,
   SelectCity: CityList,
-  OrganisationListWithMap: placeholders.OrganisationListWithMap,
+  OrganisationListWithMap,
   AddressList,
   More: placeholders.More,
   TabRootScreen,
@@ -32,7 +34,7 @@ const screens = {
   PaymentFinish: placeholders.PaymentFinish,
   PaymentWebView: placeholders.PaymentWebView,
   Orders: placeholders.Orders,
-  OrganisationList: placeholders.OrganisationList,
+  OrganisationList,
   AppInfo: placeholders.AppInfo,
   TermsOfUse: placeholders.TermsOfUse,
   ProductDetail: placeholders.ProductDetail,

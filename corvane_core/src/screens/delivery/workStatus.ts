@@ -2,6 +2,15 @@ import type { ModalActions } from '../../components/modal/types';
 import { interactions } from '../../platform/interactions';
 import type { TypedDispatch } from '../../store/hooks';
 import { AsyncActionsDelivery } from './operations';
+import type { OrganisationCommentResponse } from './types';
+
+/** The shop's work status; nothing when the request fails or gets no reply. */
+export function requestWorkStatus(
+  dispatch: TypedDispatch,
+  idOrg: number,
+): Promise<OrganisationCommentResponse | undefined> {
+  return dispatch(AsyncActionsDelivery.getOrganisationComment(idOrg)).catch(() => undefined);
+}
 
 /**
  * Asks whether the shop works now; when it does not, shows the server's message. A failed or
@@ -15,9 +24,7 @@ export async function getOrganisationCommentHandler(
   afterClose?: () => void,
 ): Promise<void> {
   if (idOrg === undefined || idOrg === null) return;
-  const reply = await dispatch(AsyncActionsDelivery.getOrganisationComment(idOrg)).catch(
-    () => undefined,
-  );
+  const reply = await requestWorkStatus(dispatch, idOrg);
   if (!reply || reply.work_status) return;
   show({
     title: reply.message_title,

@@ -1,0 +1,2 @@
+export { ButtonCircle, type ButtonCircleProps } from './ButtonCircle';
+export { ButtonBackCircle, type ButtonBackCircleProps } from './ButtonBackCircle';

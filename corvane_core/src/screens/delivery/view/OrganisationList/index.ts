@@ -1,0 +1,3 @@
+export { OrganisationList } from './OrganisationList';
+export { OrganisationListItem, type OrganisationListItemProps } from './OrganisationListItem';
+export { organisationListConfig, type OrganisationListConfig } from './organisationListConfig';

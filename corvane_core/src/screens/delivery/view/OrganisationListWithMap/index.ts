@@ -1,0 +1,5 @@
+export {
+  OrganisationListWithMap,
+  type OrganisationListWithMapParams,
+} from './OrganisationListWithMap';
+export { BottomSheetMenuType } from './BottomSheetMenuType';

@@ -2,7 +2,6 @@ import React, { useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
 import { useBottomSheetMenu } from '../../../../components/bottom-sheet-menu';
 import { adaptiveSize } from '../../../../config';
-import { resetRootNavigation } from '../../../../navigation/navigationRef';
 import { Routes } from '../../../../navigation/routes';
 import { useTypedDispatch, useTypedSelector } from '../../../../store/hooks';
 import type { RootState } from '../../../../store/rootReducer';
@@ -10,12 +9,13 @@ import { getAddressList, getCurrentOrderTypeId, getOrderTypes } from '../../../.
 import { ActionDelivery } from '../../actions';
 import { selectOrderTypeModalConfig } from '../../config';
 import { AsyncActionsDelivery } from '../../operations';
+import { resetToMenuTab } from '../../resetToMenuTab';
 import type { OrderType } from '../../types';
 import { BSMContentCreateNewAddress } from '../OrderTypeChoice/BSMContentCreateNewAddress';
 import { ORDER_TYPE_NEXT_STEP_DELAY_MS } from '../OrderTypeChoice/useSelectOrderTypeHandler';
 
 /** The order-type sheet's height: room for the title and one button per type offered. */
-export function orderTypeSheetHeight(orderTypes: OrderType[]): number {
+function orderTypeSheetHeight(orderTypes: OrderType[]): number {
   const offered = orderTypes.filter((type) => type.show_on_main).length;
   return 100 + offered * adaptiveSize(60) + adaptiveSize(40);
 }
@@ -64,12 +64,7 @@ export function useCityChoice(selectedCityId: number | null) {
         const organisations = reply.orgs ?? [];
         if (organisations.length === 1) {
           dispatch(ActionDelivery.setCurrentOrganisation(Number(organisations[0].id)));
-          resetRootNavigation([
-            {
-              name: Routes.TabRootScreen,
-              params: { screen: Routes.Catalog, params: { ignoreModal: true } },
-            },
-          ]);
+          resetToMenuTab();
         } else {
           routes.offline?.();
         }

@@ -41,7 +41,6 @@ export const placeholders = {
   CartNew: placeholderScreen(Routes.Cart),
   AddressCreate: placeholderScreen(Routes.AddressCreate),
   AcceptAddress: placeholderScreen(Routes.AcceptAddress),
-  CityList: placeholderScreen(Routes.SelectCity),
   AddressList: placeholderScreen(Routes.AddressList),
   More: placeholderScreen(Routes.More),
   Payment: placeholderScreen(Routes.Payment),

@@ -40,6 +40,17 @@ export function updatesConfig(settings: BuildSettings): ExpoConfig['updates'] {
   };
 }
 
+/** The faces the core's themes name, built into the native app (the browser loads them at start). */
+const fontsPlugin: [string, { fonts: string[] }] = [
+  'expo-font',
+  {
+    fonts: [
+      '../corvane_core/src/assets/fonts/Roboto-Regular.ttf',
+      '../corvane_core/src/assets/fonts/Roboto-Bold.ttf',
+    ],
+  },
+];
+
 function pushPlugins(settings: BuildSettings): string[] {
   if (!settings.googleServicesFile && !settings.googleServiceInfoPlist) return [];
   return ['@react-native-firebase/app', '@react-native-firebase/messaging'];
@@ -67,7 +78,7 @@ export function appConfig(settings: BuildSettings): ExpoConfig {
       ...(settings.googleServicesFile && { googleServicesFile: settings.googleServicesFile }),
     },
     web: { bundler: 'metro', output: 'single', favicon: './src/assets/icons/favicon.png' },
-    plugins: ['expo-secure-store', ...pushPlugins(settings)],
+    plugins: ['expo-secure-store', fontsPlugin, ...pushPlugins(settings)],
   };
 }
 

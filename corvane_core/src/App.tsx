@@ -3,6 +3,7 @@ import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
 import React, { useCallback, useLayoutEffect, useState } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -13,6 +14,7 @@ import { SplashScreen } from './components/splash-screen';
 import { Config } from './config/Config';
 import { lockConfiguration } from './config/lock';
 import { navigationRef } from './navigation/navigationRef';
+import { loadFonts } from './platform/fonts';
 import { RootNavigator } from './navigation/RootNavigator';
 import { localDb, seedLocalData } from './store/localStorage';
 import { injectReducer, persistor, store } from './store/store';
@@ -20,8 +22,11 @@ import type { AppProps } from './appProps';
 
 lockConfiguration();
 void seedLocalData(localDb);
+void loadFonts();
 
 const styles = StyleSheet.create({
+  // Sheets and taps recognise gestures only under this root.
+  gestures: { flex: 1 },
   root: { flex: 1, backgroundColor: Config.Color.WHITE },
 });
 
@@ -60,26 +65,28 @@ export function CoreApp({ children, onLoadStore, reducers }: AppProps): React.JS
 
   return (
     <ErrorBoundary>
-      <SafeAreaProvider style={styles.root} initialMetrics={initialWindowMetrics}>
-        <BottomSheetMenuProvider>
-          <Provider store={store}>
-            <PersistGate persistor={persistor} onBeforeLift={startSplashTimer}>
-              <PortalProvider rootHostName="root">
-                <ModalProvider>
-                  <BottomSheetModalProvider>
-                    <NavigationContainer ref={navigationRef} navigationInChildEnabled>
-                      <StatusBar barStyle="dark-content" />
-                      {content}
-                      <BottomSheetModalComponent />
-                    </NavigationContainer>
-                  </BottomSheetModalProvider>
-                  <Modal />
-                </ModalProvider>
-              </PortalProvider>
-            </PersistGate>
-          </Provider>
-        </BottomSheetMenuProvider>
-      </SafeAreaProvider>
+      <GestureHandlerRootView style={styles.gestures}>
+        <SafeAreaProvider style={styles.root} initialMetrics={initialWindowMetrics}>
+          <BottomSheetMenuProvider>
+            <Provider store={store}>
+              <PersistGate persistor={persistor} onBeforeLift={startSplashTimer}>
+                <PortalProvider rootHostName="root">
+                  <ModalProvider>
+                    <BottomSheetModalProvider>
+                      <NavigationContainer ref={navigationRef} navigationInChildEnabled>
+                        <StatusBar barStyle="dark-content" />
+                        {content}
+                        <BottomSheetModalComponent />
+                      </NavigationContainer>
+                    </BottomSheetModalProvider>
+                    <Modal />
+                  </ModalProvider>
+                </PortalProvider>
+              </PersistGate>
+            </Provider>
+          </BottomSheetMenuProvider>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
     </ErrorBoundary>
   );
 }

@@ -33,15 +33,23 @@ describe('app config', () => {
     expect(config.updates?.enabled).toBe(false);
   });
 
+  const pluginNames = (plugins: unknown[] = []) =>
+    plugins.map((plugin) => (Array.isArray(plugin) ? plugin[0] : plugin));
+
   test.each([
-    [{}, ['expo-secure-store']],
+    [{}, ['expo-secure-store', 'expo-font']],
     [
       { GOOGLE_SERVICES_JSON: './google-services.json' },
-      ['expo-secure-store', '@react-native-firebase/app', '@react-native-firebase/messaging'],
+      [
+        'expo-secure-store',
+        'expo-font',
+        '@react-native-firebase/app',
+        '@react-native-firebase/messaging',
+      ],
     ],
   ])('push messaging is built in only with its Firebase files (%j)', (env, plugins) => {
     const config = appConfig(readBuildSettings(env));
-    expect(config.plugins).toEqual(plugins);
+    expect(pluginNames(config.plugins)).toEqual(plugins);
     expect(config.android?.googleServicesFile).toBe(
       (env as { GOOGLE_SERVICES_JSON?: string }).GOOGLE_SERVICES_JSON,
     );

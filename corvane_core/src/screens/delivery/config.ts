@@ -2,7 +2,7 @@
  * The delivery screens' settings: plain mutable records that the host app may change before the
  * screens show. A hook left null means the built-in step.
  */
-import { createOrderTypeModalConfig } from '../../components/bottom-sheet-menu';
+import { createOrderTypeModalConfig } from '../../components/bottom-sheet-menu/createOrderTypeModalConfig';
 import type { ModalShowConfig } from '../../components/modal';
 import { rootNavigate } from '../../navigation/navigationRef';
 import { Routes } from '../../navigation/routes';

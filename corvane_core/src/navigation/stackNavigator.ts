@@ -5,6 +5,8 @@ import { Config } from '../config/Config';
 export const Stack = createStackNavigator();
 
 export const screenOptions: StackNavigationOptions = {
-  cardStyle: { backgroundColor: Config.Color.WHITE },
+  // flex: in a browser the card would otherwise grow with its content and hand the scrolling to
+  // the page, which the web build does not scroll, so long lists were cut off.
+  cardStyle: { backgroundColor: Config.Color.WHITE, flex: 1 },
   headerShown: false,
 };

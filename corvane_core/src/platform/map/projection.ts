@@ -12,7 +12,8 @@ export interface Projection {
   pxPerLatitude: number;
 }
 
-const MARGIN = 24;
+// Room around the box; more above and below, as a pin stands above its point.
+const MARGIN = { x: 32, y: 56 };
 /** The smallest span drawn, in degrees, so one lone shop is not blown up to fill the map. */
 const MIN_SPAN = 0.01;
 
@@ -39,8 +40,8 @@ export function fitProjection(points: LatLng[], size: Size, fallback: Region): P
   );
   // A degree of longitude shortens away from the equator.
   const shrink = Math.cos((origin.latitude * Math.PI) / 180);
-  const halfWidth = Math.max(size.width / 2 - MARGIN, 1);
-  const halfHeight = Math.max(size.height / 2 - MARGIN, 1);
+  const halfWidth = Math.max(size.width / 2 - MARGIN.x, 1);
+  const halfHeight = Math.max(size.height / 2 - MARGIN.y, 1);
   const pxPerDegree = Math.min(halfWidth / (longitudeSpan * shrink), halfHeight / latitudeSpan);
   return { origin, pxPerLongitude: pxPerDegree * shrink, pxPerLatitude: pxPerDegree };
 }

@@ -65,8 +65,8 @@ export function CoreApp({ children, onLoadStore, reducers }: AppProps): React.JS
 
   return (
     <ErrorBoundary>
-      <GestureHandlerRootView style={styles.gestures}>
-        <SafeAreaProvider style={styles.root} initialMetrics={initialWindowMetrics}>
+      <SafeAreaProvider style={styles.root} initialMetrics={initialWindowMetrics}>
+        <GestureHandlerRootView style={styles.gestures}>
           <BottomSheetMenuProvider>
             <Provider store={store}>
               <PersistGate persistor={persistor} onBeforeLift={startSplashTimer}>
@@ -85,8 +85,8 @@ export function CoreApp({ children, onLoadStore, reducers }: AppProps): React.JS
               </PersistGate>
             </Provider>
           </BottomSheetMenuProvider>
-        </SafeAreaProvider>
-      </GestureHandlerRootView>
+        </GestureHandlerRootView>
+      </SafeAreaProvider>
     </ErrorBoundary>
   );
 }

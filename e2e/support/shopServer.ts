@@ -1,10 +1,18 @@
 import type { APIRequestContext } from '@playwright/test';
 
+export const DEMO_PHONE = '+7 (999) 123-45-67';
+
 export interface RecordedRequest {
   method: string;
   path: string;
   query: Record<string, unknown>;
+  headers: Record<string, string | undefined>;
   body: unknown;
+}
+
+/** Everything the fake shop server received, in order. */
+export async function receivedRequests(request: APIRequestContext): Promise<RecordedRequest[]> {
+  return (await request.get('/__control/requests')).json();
 }
 
 /** The requests the fake shop server received for one path, in order. */
@@ -12,6 +20,15 @@ export async function requestsTo(
   request: APIRequestContext,
   path: string,
 ): Promise<RecordedRequest[]> {
-  const all: RecordedRequest[] = await (await request.get('/__control/requests')).json();
-  return all.filter((recorded) => recorded.path === path);
+  return (await receivedRequests(request)).filter((recorded) => recorded.path === path);
+}
+
+export async function resetShopServer(request: APIRequestContext): Promise<void> {
+  await request.post('/__control/reset');
+}
+
+/** The last SMS code the fake shop server sent to a phone. */
+export async function sentSmsCode(request: APIRequestContext, phone = DEMO_PHONE): Promise<string> {
+  const codes: Record<string, string> = await (await request.get('/__control/sms')).json();
+  return codes[phone];
 }

@@ -1,35 +1,15 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-
-const DEMO_PHONE = '+7 (999) 123-45-67';
-
-interface RecordedRequest {
-  path: string;
-  query: Record<string, unknown>;
-  body: unknown;
-}
-
-async function requestsTo(request: APIRequestContext, path: string): Promise<RecordedRequest[]> {
-  const all: RecordedRequest[] = await (await request.get('/__control/requests')).json();
-  return all.filter((recorded) => recorded.path === path);
-}
+import { chooseMoscowDelivery, logInAsDemoCustomer } from '../support/customer';
+import { requestsTo, resetShopServer } from '../support/shopServer';
 
 test.beforeEach(async ({ request }) => {
-  await request.post('/__control/reset');
+  await resetShopServer(request);
 });
 
 /** Logs the demo customer in, chooses Moscow and delivery, and opens the new-address form. */
 async function openAddressForm(page: Page, request: APIRequestContext) {
-  await page.goto('/');
-  await page.getByTestId('login-phone-input').click();
-  await page.keyboard.type('9991234567');
-  await page.getByRole('button', { name: 'Далее' }).click();
-  await expect(page.getByTestId('login-code-input')).toBeFocused();
-  const codes: Record<string, string> = await (await request.get('/__control/sms')).json();
-  await page.keyboard.type(codes[DEMO_PHONE]);
-
-  await page.getByText('Москва', { exact: true }).click();
-  await page.getByRole('button', { name: 'Сохранить' }).click();
-  await page.getByRole('button', { name: 'Доставка по адресу' }).click();
+  await logInAsDemoCustomer(page, request);
+  await chooseMoscowDelivery(page);
 
   // The demo customer has saved addresses, so the list comes first.
   await expect(page.getByText('Москва  Тверская  12  34')).toBeVisible();

@@ -1,15 +1,9 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-
-interface RecordedRequest {
-  path: string;
-  query: Record<string, unknown>;
-}
+import { requestsTo, resetShopServer } from '../support/shopServer';
 
 async function shopRequests(request: APIRequestContext): Promise<Record<string, unknown>[]> {
-  const all: RecordedRequest[] = await (await request.get('/__control/requests')).json();
-  return all
-    .filter((recorded) => recorded.path === '/api/organizations/getOrganizations')
-    .map((recorded) => recorded.query);
+  const loads = await requestsTo(request, '/api/organizations/getOrganizations');
+  return loads.map((recorded) => recorded.query);
 }
 
 interface SavedDelivery {
@@ -36,7 +30,7 @@ const savedIds = async (page: Page) => {
 };
 
 test.beforeEach(async ({ request }) => {
-  await request.post('/__control/reset');
+  await resetShopServer(request);
 });
 
 /** A guest closes the phone screen, picks Kazan in the city list and saves it. */

@@ -1,22 +1,8 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
-
-const DEMO_PHONE = '+7 (999) 123-45-67';
-
-interface RecordedRequest {
-  method: string;
-  path: string;
-  query: Record<string, unknown>;
-  headers: Record<string, string | undefined>;
-  body: unknown;
-}
-
-async function requestsTo(request: APIRequestContext, path: string): Promise<RecordedRequest[]> {
-  const all: RecordedRequest[] = await (await request.get('/__control/requests')).json();
-  return all.filter((recorded) => recorded.path === path);
-}
+import { expect, test } from '@playwright/test';
+import { DEMO_PHONE, requestsTo, resetShopServer, sentSmsCode } from '../support/shopServer';
 
 test.beforeEach(async ({ request }) => {
-  await request.post('/__control/reset');
+  await resetShopServer(request);
 });
 
 test('a customer logs in with the SMS code, lands on the city list, and the next start opens the tabs', async ({
@@ -31,8 +17,7 @@ test('a customer logs in with the SMS code, lands on the city list, and the next
   await page.getByRole('button', { name: 'Далее' }).click();
 
   await expect(page.getByText(`Мы отправили СМС с кодом на номер ${DEMO_PHONE}`)).toBeVisible();
-  const sentCodes: Record<string, string> = await (await request.get('/__control/sms')).json();
-  const code = sentCodes[DEMO_PHONE];
+  const code = await sentSmsCode(request);
   expect(code).toMatch(/^\d{4}$/);
   // The code field takes the focus as soon as the screen shows, with the system's code autofill.
   const codeField = page.getByTestId('login-code-input');

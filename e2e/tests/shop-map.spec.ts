@@ -1,11 +1,11 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { requestsTo } from '../support/shopServer';
+import { chooseMoscowDelivery, logInAsDemoCustomer } from '../support/customer';
+import { requestsTo, resetShopServer } from '../support/shopServer';
 
-const DEMO_PHONE = '+7 (999) 123-45-67';
 const COMMENT = '/api/organizations/getOrganizationComment';
 
 test.beforeEach(async ({ request }) => {
-  await request.post('/__control/reset');
+  await resetShopServer(request);
 });
 
 /**
@@ -13,17 +13,8 @@ test.beforeEach(async ({ request }) => {
  * takes the offer to pick the order up: the shop map opens in choice mode.
  */
 async function openPickupMap(page: Page, request: APIRequestContext) {
-  await page.goto('/');
-  await page.getByTestId('login-phone-input').click();
-  await page.keyboard.type('9991234567');
-  await page.getByRole('button', { name: 'Далее' }).click();
-  await expect(page.getByTestId('login-code-input')).toBeFocused();
-  const codes: Record<string, string> = await (await request.get('/__control/sms')).json();
-  await page.keyboard.type(codes[DEMO_PHONE]);
-
-  await page.getByText('Москва', { exact: true }).click();
-  await page.getByRole('button', { name: 'Сохранить' }).click();
-  await page.getByRole('button', { name: 'Доставка по адресу' }).click();
+  await logInAsDemoCustomer(page, request);
+  await chooseMoscowDelivery(page);
   await page.getByText('Добавить адрес доставки').click();
   await expect(page.getByText('Укажите адрес')).toBeVisible();
   await page.getByPlaceholder('Улица').fill('Профсоюзная');

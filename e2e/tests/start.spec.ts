@@ -1,8 +1,8 @@
 import { readFileSync } from 'fs';
 import path from 'path';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { DEMO_PHONE, receivedRequests, resetShopServer, sentSmsCode } from '../support/shopServer';
 
-const DEMO_PHONE = '+7 (999) 123-45-67';
 const SPLASH = '[data-testid="splash-image"]';
 const PHONE_INPUT = '[data-testid="login-phone-input"]';
 
@@ -11,22 +11,16 @@ const devSettings = JSON.parse(
 ) as { apiToken: string };
 const apiToken = process.env.EXPO_PUBLIC_API_TOKEN ?? devSettings.apiToken;
 
-interface RecordedRequest {
-  path: string;
-  headers: Record<string, string | undefined>;
-}
-
 /** Logs the demo user in through the API, as an earlier run of the app would have. */
 async function loginToken(request: APIRequestContext): Promise<string> {
   const headers = { 'x-api-token': apiToken };
   const sms = await (
     await request.get('/api/auth/getSms', { params: { phone: DEMO_PHONE }, headers })
   ).json();
-  const codes: Record<string, string> = await (await request.get('/__control/sms')).json();
   const auth = await (
     await request.post('/api/auth/authorization', {
       headers,
-      data: { request_id: sms.request_id, code: Number(codes[DEMO_PHONE]) },
+      data: { request_id: sms.request_id, code: Number(await sentSmsCode(request)) },
     })
   ).json();
   return auth.token as string;
@@ -68,7 +62,7 @@ const phasesOf = (page: Page) =>
   page.evaluate(() => (window as unknown as { phases: string[] }).phases);
 
 test.beforeEach(async ({ request }) => {
-  await request.post('/__control/reset');
+  await resetShopServer(request);
 });
 
 test('from nothing: a white page, the splash for 3 seconds, then the login stack', async ({
@@ -115,8 +109,7 @@ test('with a token saved in the browser the splash gives way to the tabs, and th
   await expect(page.locator(PHONE_INPUT)).toHaveCount(0);
   await page.screenshot({ path: 'test-results/start-tabs.png' });
 
-  const received = async (): Promise<RecordedRequest[]> =>
-    (await request.get('/__control/requests')).json();
+  const received = () => receivedRequests(request);
   await expect
     .poll(async () => (await received()).map((recorded) => recorded.path))
     .toEqual(expect.arrayContaining(['/api/user/getUser', '/api/info/getAppSettings']));

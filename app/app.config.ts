@@ -10,6 +10,8 @@ export interface BuildSettings {
   /** Firebase files of the two platforms; push messaging is built in only with them. */
   googleServicesFile?: string;
   googleServiceInfoPlist?: string;
+  /** The Android map service's key; a secret of the build. */
+  googleMapsApiKey?: string;
 }
 
 export function readBuildSettings(env: Record<string, string | undefined>): BuildSettings {
@@ -19,6 +21,7 @@ export function readBuildSettings(env: Record<string, string | undefined>): Buil
     updatesKeyId: env.EXPO_UPDATES_CODE_SIGNING_KEY_ID || undefined,
     googleServicesFile: env.GOOGLE_SERVICES_JSON || undefined,
     googleServiceInfoPlist: env.GOOGLE_SERVICE_INFO_PLIST || undefined,
+    googleMapsApiKey: env.GOOGLE_MAPS_API_KEY || undefined,
   };
 }
 
@@ -51,6 +54,15 @@ const fontsPlugin: [string, { fonts: string[] }] = [
   },
 ];
 
+/** The shop map asks for the position while in use only. */
+const locationPlugin: [string, { locationWhenInUsePermission: string }] = [
+  'expo-location',
+  {
+    locationWhenInUsePermission:
+      'Разрешите доступ к геопозиции, чтобы показать на карте ближайшие рестораны.',
+  },
+];
+
 function pushPlugins(settings: BuildSettings): string[] {
   if (!settings.googleServicesFile && !settings.googleServiceInfoPlist) return [];
   return ['@react-native-firebase/app', '@react-native-firebase/messaging'];
@@ -76,9 +88,12 @@ export function appConfig(settings: BuildSettings): ExpoConfig {
     android: {
       package: 'com.vostral.app',
       ...(settings.googleServicesFile && { googleServicesFile: settings.googleServicesFile }),
+      ...(settings.googleMapsApiKey && {
+        config: { googleMaps: { apiKey: settings.googleMapsApiKey } },
+      }),
     },
     web: { bundler: 'metro', output: 'single', favicon: './src/assets/icons/favicon.png' },
-    plugins: ['expo-secure-store', fontsPlugin, ...pushPlugins(settings)],
+    plugins: ['expo-secure-store', fontsPlugin, locationPlugin, ...pushPlugins(settings)],
   };
 }
 

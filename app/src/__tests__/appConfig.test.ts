@@ -37,12 +37,13 @@ describe('app config', () => {
     plugins.map((plugin) => (Array.isArray(plugin) ? plugin[0] : plugin));
 
   test.each([
-    [{}, ['expo-secure-store', 'expo-font']],
+    [{}, ['expo-secure-store', 'expo-font', 'expo-location']],
     [
       { GOOGLE_SERVICES_JSON: './google-services.json' },
       [
         'expo-secure-store',
         'expo-font',
+        'expo-location',
         '@react-native-firebase/app',
         '@react-native-firebase/messaging',
       ],

@@ -44,6 +44,8 @@ const appProject = (name, roots) => ({
 });
 
 module.exports = {
+  // A cold cache transforms the whole app inside a suite's first test.
+  testTimeout: 30000,
   projects: [
     appProject('core', ['<rootDir>/corvane_core']),
     appProject('app', ['<rootDir>/app']),

@@ -56,11 +56,8 @@ export interface OrderType {
 /** A number, or empty text when not given. */
 export type OptionalNumber = number | '';
 
-export interface Address {
-  id: number;
-  user_id: number;
-  id_org: number;
-  delivery_exists: boolean;
+/** The fields of a delivery address that the customer enters. */
+export interface AddressFields {
   city: string;
   city_2: string;
   street: string;
@@ -73,21 +70,18 @@ export interface Address {
   hidden?: boolean;
 }
 
+export interface Address extends AddressFields {
+  id: number;
+  user_id: number;
+  id_org: number;
+  delivery_exists: boolean;
+}
+
 /** The polygon id is passed back to the server as it was sent. */
 export type PolygonId = number | string;
 
 /** The address form's fields as the server takes them; `cityId` is the city chosen in the form. */
-export interface AddressForm {
-  city: string;
-  city_2: string;
-  street: string;
-  house_num: string;
-  flat_num: string;
-  floor: OptionalNumber;
-  entrance: OptionalNumber;
-  doorphone: OptionalNumber;
-  country: string;
-  hidden?: boolean;
+export interface AddressForm extends AddressFields {
   cityId?: number;
 }
 

@@ -5,7 +5,10 @@ import { getInstalledVersion } from '../platform/deviceInfo';
 import { secureStore } from '../platform/secureStore';
 import { initialStateMore, type MoreState } from '../screens/more/initialState';
 import type { LoginState } from '../screens/login/initialState';
-import type { RootState } from './rootReducer';
+import { Reducers, type RootState } from './rootReducer';
+
+/** Asks a slice reducer for its initial record; no slice has a case for it. */
+const RESTORE_DAMAGED = 'STORE/RESTORE_DAMAGED_SLICE';
 
 export const PERSIST_KEY = 'root';
 const STORAGE_KEY = `persist:${PERSIST_KEY}`;
@@ -26,14 +29,23 @@ export const versionRule = createTransform<SavedSlice, SavedSlice>(
   { whitelist: ['more'] },
 );
 
-/** A flag saved while a request ran would come back true with nothing left to clear it. */
-export const inFlightFlagsCleared = createTransform<SavedSlice, SavedSlice>(
+/**
+ * What a restored slice needs before the app reads it: a slice that is not a record (a damaged save)
+ * starts from its initial record instead of failing every start, and a flag saved while a request
+ * ran comes back false, since nothing would be left to clear it.
+ */
+export const restoredSlicesRepaired = createTransform<SavedSlice, SavedSlice>(
   (slice) => slice,
-  (slice) => {
-    if (slice === null || typeof slice !== 'object') return slice;
-    const flags = Object.keys(slice).filter((key) => key.startsWith('isLoading') && slice[key]);
+  (slice, key) => {
+    if (slice === null || typeof slice !== 'object' || Array.isArray(slice)) {
+      const reducer = Reducers[key as keyof typeof Reducers];
+      return reducer
+        ? (reducer(undefined, { type: RESTORE_DAMAGED }) as unknown as SavedSlice)
+        : slice;
+    }
+    const flags = Object.keys(slice).filter((name) => name.startsWith('isLoading') && slice[name]);
     if (flags.length === 0) return slice;
-    return { ...slice, ...Object.fromEntries(flags.map((key) => [key, false])) };
+    return { ...slice, ...Object.fromEntries(flags.map((name) => [name, false])) };
   },
 );
 
@@ -81,7 +93,7 @@ export const persistConfig: PersistConfig<RootState> = {
   key: PERSIST_KEY,
   storage: persistStorage,
   blacklist: ['system'],
-  transforms: [tokenKeptSecure, versionRule, inFlightFlagsCleared],
+  transforms: [tokenKeptSecure, versionRule, restoredSlicesRepaired],
   // Writes are batched: at most one slice is serialised per tick, never inside a dispatch.
   throttle: 50,
   // A restore is waited for as long as it takes.

@@ -82,6 +82,14 @@ describe('restore', () => {
     expect(next.store.getState().system.isFirstLoadApp).toBe(true);
   });
 
+  it('starts a slice saved damaged (not a record) from its initial record, keeping the others', async () => {
+    await saveRecord({ more: null, cart: [1, 2], profile: { userData: { name: 'Анна' } } });
+    const { store } = await startStore();
+    expect(store.getState().more).toEqual(initialStateMore);
+    expect(store.getState().cart.cartData).toBeNull();
+    expect(store.getState().profile.userData).toEqual({ name: 'Анна' });
+  });
+
   it('brings in-flight flags back false, whatever was saved while a request ran', async () => {
     await saveRecord({
       delivery: { isLoading: true, error: false, cities: [{ id: 1, title: 'Москва' }] },

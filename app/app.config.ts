@@ -1,4 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
+import appName from './appName.json';
+
+const { withMainComponentName } = require('./plugins/withMainComponentName');
 
 /** Settings of one build, taken from its environment; secrets and signing material stay outside the repository. */
 export interface BuildSettings {
@@ -97,4 +100,5 @@ export function appConfig(settings: BuildSettings): ExpoConfig {
   };
 }
 
-export default (): ExpoConfig => appConfig(readBuildSettings(process.env));
+export default (): ExpoConfig =>
+  withMainComponentName(appConfig(readBuildSettings(process.env)), appName.name);

@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ThemedButton } from '../../../../components/button';
-import { InputWithLabel, useInput } from '../../../../components/input';
+import { InputWithLabel, useInput, type InputWithLabelProps } from '../../../../components/input';
 import { KeyboardAvoidingScroll } from '../../../../components/keyboard-avoiding-scroll';
 import { SelectCustom } from '../../../../components/select-custom';
 import { adaptiveSize, getFontSize } from '../../../../config';
@@ -101,78 +101,27 @@ export function CreateAddressContent({
             disabled={selectLocked}
           />
         </View>
-        <InputWithLabel
+        <AddressField
           label="Дополнительный город"
           placeholderText="Посёлок"
           disabled={disabledStreet}
-          textStyle={styles.text}
-          wrapperStyle={styles.field}
           {...extraCity}
         />
-        <InputWithLabel
-          label="Улица"
-          placeholderText="Улица"
-          disabled={disabledStreet}
-          textStyle={styles.text}
-          wrapperStyle={styles.field}
-          {...street}
-        />
+        <AddressField label="Улица" disabled={disabledStreet} {...street} />
         <View style={styles.row}>
-          <InputWithLabel
-            label="Дом"
-            placeholderText="Дом"
-            disabled={disabledHome}
-            textStyle={styles.text}
-            wrapperStyle={styles.rowField}
-            {...house}
-          />
-          <InputWithLabel
-            label="Подъезд"
-            placeholderText="Подъезд"
-            keyboardType="numeric"
-            textStyle={styles.text}
-            wrapperStyle={styles.rowField}
-            {...entrance}
-          />
-          <InputWithLabel
-            label="Квартира"
-            placeholderText="Квартира"
-            textStyle={styles.text}
-            wrapperStyle={styles.rowField}
-            {...flat}
-          />
+          <AddressField label="Дом" inRow disabled={disabledHome} {...house} />
+          <AddressField label="Подъезд" inRow keyboardType="numeric" {...entrance} />
+          <AddressField label="Квартира" inRow {...flat} />
         </View>
         <View style={styles.row}>
-          <InputWithLabel
-            label="Этаж"
-            placeholderText="Этаж"
-            keyboardType="numeric"
-            textStyle={styles.text}
-            wrapperStyle={styles.rowField}
-            {...floor}
-          />
-          <InputWithLabel
-            label="Код домофона"
-            placeholderText="Код домофона"
-            keyboardType="numeric"
-            textStyle={styles.text}
-            wrapperStyle={styles.rowField}
-            {...doorphone}
-          />
+          <AddressField label="Этаж" inRow keyboardType="numeric" {...floor} />
+          <AddressField label="Код домофона" inRow keyboardType="numeric" {...doorphone} />
         </View>
         {acceptAddressConfig.isVisibleAddressName ? (
-          <InputWithLabel
-            label="Название адреса"
-            placeholderText="Название адреса"
-            textStyle={styles.text}
-            wrapperStyle={styles.field}
-            {...addressName}
-          />
+          <AddressField label="Название адреса" {...addressName} />
         ) : null}
-        <InputWithLabel
+        <AddressField
           label="Комментарий к адресу"
-          placeholderText="Комментарий к адресу"
-          textStyle={styles.text}
           wrapperStyle={[styles.field, styles.comment]}
           {...comment}
         />
@@ -186,6 +135,25 @@ export function CreateAddressContent({
         />
       </View>
     </KeyboardAvoidingScroll>
+  );
+}
+
+/** One field of the form; its placeholder repeats its label unless told otherwise. */
+function AddressField({
+  inRow = false,
+  label,
+  placeholderText = label,
+  wrapperStyle,
+  ...input
+}: InputWithLabelProps & { inRow?: boolean }): React.JSX.Element {
+  return (
+    <InputWithLabel
+      label={label}
+      placeholderText={placeholderText}
+      textStyle={styles.text}
+      wrapperStyle={wrapperStyle ?? (inRow ? styles.rowField : styles.field)}
+      {...input}
+    />
   );
 }
 

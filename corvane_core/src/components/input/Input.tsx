@@ -61,7 +61,8 @@ function InputView({
 export const Input = memo(InputView);
 
 const styles = StyleSheet.create({
-  text: { padding: 0, margin: 0 },
+  // The container draws the focus; the browser's own ring would frame the text a second time.
+  text: { padding: 0, margin: 0, outlineWidth: 0, outlineColor: 'transparent' },
   enabledText: { color: Color.BLACK },
   disabledText: { color: Color.GREY_400 },
 });

@@ -14,21 +14,35 @@ function product(id: number): Product {
   return {
     id,
     title: `Ролл №${id}`,
-    description: 'Лосось, сливочный сыр, огурец, рис, нори. '.repeat(3),
+    desc: 'Лосось, сливочный сыр, огурец, рис, нори. '.repeat(3),
+    content: 'Лосось, сливочный сыр, огурец, рис, нори. '.repeat(6),
     price: 300 + (id % 500),
-    old_price: 0,
-    images: [`/images/products/${id}.jpg`, `/images/products/${id}-2.jpg`],
+    img_big: `/images/products/${id}.jpg`,
+    img_small: `/images/products/${id}-2.jpg`,
     stickers: [{ id: 1, title: 'Хит', color_bg: '#E6444A', color_text: '#fff' }],
-    popular: id % 7,
+    favorite: id % 7,
     rating: 4.5,
-    weight: '250 г',
-    sizes: [
-      { id: id * 10 + 1, title: '6 шт.', price: 300 },
-      { id: id * 10 + 2, title: '8 шт.', price: 390 },
-    ],
-    types: [{ id: 1, title: 'Классический' }],
-    additives: Array.from({ length: 5 }, (_, i) => ({ id: i, title: `Соус ${i}`, price: 30 })),
-    nutrition: { proteins: 10, fats: 12, carbohydrates: 30, calories: 280 },
+    sizes: {
+      default_index: 0,
+      data: [
+        { id: id * 10 + 1, title: '6 шт.', price: 300 },
+        { id: id * 10 + 2, title: '8 шт.', price: 390 },
+      ],
+    },
+    types: { default_index: 0, data: [{ id: 1, title: 'Классический', price: 0 }] },
+    additives: Array.from({ length: 5 }, (_, i) => ({
+      id: i,
+      title: `Соус ${i}`,
+      price: 30,
+      img_url: `/images/additives/${i}.png`,
+    })),
+    energy: {
+      energy_value: 280,
+      energy_protein: 10,
+      energy_oils: 12,
+      energy_carbohydrates: 30,
+      energy_size: 250,
+    },
   };
 }
 

@@ -39,7 +39,7 @@ filled.catalog = {
   banners: [{ id: 1, title: 'Акция' }],
   catalogData: { categories: [] },
   categories: [{ id: 3, title: 'Роллы' }],
-};
+} as unknown as RootState['catalog'];
 filled.profile = { ...filled.profile, userData: { name: 'Анна' } };
 filled.more = { ...filled.more, appInfo: { phone: '+7' }, appSettings: { app_repeat_order: true } };
 

@@ -24,7 +24,7 @@ export async function requestsTo(
 }
 
 export async function resetShopServer(request: APIRequestContext): Promise<void> {
-  await request.post('/__control/reset');
+  await request.post('/__control/reset', { data: {} });
 }
 
 /** The last SMS code the fake shop server sent to a phone. */

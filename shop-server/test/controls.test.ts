@@ -12,7 +12,12 @@ describe('test controls', () => {
   beforeEach(() => controls.reset());
 
   function control(method: 'GET' | 'POST', url: string, payload?: object) {
-    return app.inject({ method, url: `/__control${url}`, payload, remoteAddress: '127.0.0.1' });
+    return app.inject({
+      method,
+      url: `/__control${url}`,
+      payload: method === 'POST' ? (payload ?? {}) : undefined,
+      remoteAddress: '127.0.0.1',
+    });
   }
 
   test('the requests record holds method, path, query, headers and body, in order', async () => {
@@ -96,6 +101,37 @@ describe('test controls', () => {
     },
   );
 
+  test.each([
+    ['a cross-site form post', 'text/plain', 'path=x'],
+    ['a form post', 'application/x-www-form-urlencoded', 'path=x'],
+    ['a post without a body type', undefined, undefined],
+  ])('%s to the controls is refused with 415 and changes nothing', async (_case, type, payload) => {
+    controls.failNext(CITIES, 500);
+    const reply = await app.inject({
+      method: 'POST',
+      url: '/__control/reset',
+      remoteAddress: '127.0.0.1',
+      headers: type ? { 'content-type': type } : {},
+      payload,
+    });
+    expect(reply.statusCode).toBe(415);
+    expect((await api(app, { method: 'GET', url: CITIES })).statusCode).toBe(500);
+  });
+
+  test.each(['attacker.example', 'attacker.example:80', '10.0.0.7', 'localhost.attacker.example'])(
+    'a control call with Host %s is refused with 403',
+    async (host) => {
+      const reply = await app.inject({
+        method: 'GET',
+        url: '/__control/requests',
+        remoteAddress: '127.0.0.1',
+        headers: { host },
+      });
+      expect(reply.statusCode).toBe(403);
+      expect(reply.body).not.toContain('authorization');
+    },
+  );
+
   test.each(['127.0.0.1', '127.1.2.3', '::1', '::ffff:127.0.0.1'])(
     'a control call from %s is served',
     async (remoteAddress) => {
@@ -133,6 +169,17 @@ describe('delays and drops over a real connection', () => {
     controls.dropNext(CITIES);
     await expect(get()).rejects.toMatchObject({ code: 'ECONNRESET' });
     expect((await get()).status).toBe(200);
+  });
+
+  test.each([
+    ['the listening address', 200, (port: number) => `127.0.0.1:${port}`],
+    ['localhost on the listening port', 200, (port: number) => `localhost:${port}`],
+    ['a rebound name on the listening port', 403, (port: number) => `shop.example:${port}`],
+    ['loopback on another port', 403, (port: number) => `127.0.0.1:${port + 1}`],
+  ])('a control call with the Host of %s answers %d', async (_case, status, host) => {
+    const port = Number(new URL(url).port);
+    const reply = await httpRequest(`${url}/__control/requests`, { headers: { host: host(port) } });
+    expect(reply.status).toBe(status);
   });
 
   test('a delayed request is answered after the delay; a delay and a failure combine', async () => {

@@ -1,7 +1,8 @@
 import type { FastifyPluginAsync } from 'fastify';
+import type { AddressInfo } from 'net';
 
 import { sendProblem } from '../http/replies';
-import { isLoopback } from './loopback';
+import { isLoopback, isLoopbackHost } from './loopback';
 import type { TestControls } from './TestControls';
 
 interface FaultBody {
@@ -21,14 +22,35 @@ const faultSchema = (extra: Record<string, object>, required: string[]) => ({
   },
 });
 
-/** "/__control/..." over HTTP, for browser tests and people; only from this machine. */
+/** The address the server listens on, or null before it listens (requests injected in tests). */
+function listeningAddress(server: { address(): AddressInfo | string | null }): AddressInfo | null {
+  const address = server.address();
+  return address !== null && typeof address === 'object' ? address : null;
+}
+
+/** A media type without its parameters. */
+const mediaType = (header: string | undefined) => header?.split(';')[0].trim().toLowerCase();
+
+/**
+ * "/__control/..." over HTTP, for browser tests and people; only from this machine, by its loopback
+ * name, and every post as JSON, so that no page of another site can drive it with a plain form.
+ */
 export const controlRoutes: FastifyPluginAsync<{ controls: TestControls }> = async (
   app,
   { controls },
 ) => {
   app.addHook('onRequest', async (request, reply) => {
     if (!isLoopback(request.socket.remoteAddress)) {
-      await sendProblem(reply, 403, 'Test controls answer only on loopback');
+      return sendProblem(reply, 403, 'Test controls answer only on loopback');
+    }
+    if (!isLoopbackHost(request.headers.host, listeningAddress(app.server))) {
+      return sendProblem(reply, 403, 'Test controls answer only to a loopback Host');
+    }
+    if (
+      request.method !== 'GET' &&
+      mediaType(request.headers['content-type']) !== 'application/json'
+    ) {
+      return sendProblem(reply, 415, 'Test controls take JSON bodies only');
     }
   });
 

@@ -9,6 +9,13 @@ import {
   removeAddress,
   saveAddress,
 } from '../state/addresses';
+import {
+  type ChangeUserSettings,
+  changeUserPhoto,
+  changeUserSettings,
+  PHOTO_PREFIX,
+  userPhoto,
+} from '../state/profile';
 import { addPushToken } from '../state/users';
 import type { StateOptions } from './options';
 
@@ -44,6 +51,36 @@ export const userRoutes: FastifyPluginAsync<StateOptions> = async (app, { state 
   };
 
   app.get('/api/user/getUser', async (request) => ({ data: userOf(request) }));
+
+  app.put<{ Body: ChangeUserSettings | { image: string } }>(
+    '/api/user/changeUser',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          properties: {
+            name: { type: 'string' },
+            birthday: { type: 'string' },
+            email: { type: 'string' },
+            gender: { type: 'integer', enum: [1, 2] },
+            image: { type: 'string', minLength: 1 },
+          },
+          // A picture save, or a settings save with its three texts.
+          anyOf: [{ required: ['image'] }, { required: ['name', 'birthday', 'email'] }],
+        },
+      },
+    },
+    async (request, reply) => {
+      const user = userOf(request);
+      const { body } = request;
+      if ('image' in body) {
+        changeUserPhoto(user, body.image);
+        return { data: user };
+      }
+      const outcome = changeUserSettings(user, body);
+      return outcome.ok ? { data: user } : sendProblem(reply, 422, outcome.message);
+    },
+  );
 
   app.post<{ Body: { fcm_token: string } }>(
     '/api/user/setFirebaseToken',
@@ -108,4 +145,13 @@ export const userRoutes: FastifyPluginAsync<StateOptions> = async (app, { state 
       return { success: true };
     },
   );
+};
+
+/** The users' photos, as pictures load them: no API token, no bearer header. */
+export const userPhotoRoutes: FastifyPluginAsync = async (app) => {
+  app.get<{ Params: { name: string } }>(`${PHOTO_PREFIX}:name`, async (request, reply) => {
+    const photo = userPhoto(`${PHOTO_PREFIX}${request.params.name}`);
+    if (!photo) return sendProblem(reply, 404, 'Не найдено');
+    return reply.type('image/jpeg').send(photo);
+  });
 };

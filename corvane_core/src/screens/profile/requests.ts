@@ -1,8 +1,12 @@
 import { ApiService } from '../../api/ApiService';
-import type { GetUserResponse } from './types';
+import type { ChangeUserBody, GetUserResponse } from './types';
 
 export class RequestProfile {
   static getUserData() {
     return ApiService.get<GetUserResponse>('/api/user/getUser');
+  }
+
+  static setUserData(body: ChangeUserBody) {
+    return ApiService.put<GetUserResponse>('/api/user/changeUser', body);
   }
 }

@@ -6,7 +6,9 @@ import { TestControls } from './control/TestControls';
 import { requireApiToken } from './http/apiToken';
 import { acceptEmptyJsonBodies } from './http/jsonBody';
 import { authRoutes } from './routes/auth';
+import { bankPageRoutes } from './routes/bankPage';
 import { cartRoutes } from './routes/cart';
+import { checkoutRoutes } from './routes/checkout';
 import { coreServiceRoutes } from './routes/coreService';
 import { infoRoutes } from './routes/info';
 import { organizationRoutes } from './routes/organizations';
@@ -55,6 +57,8 @@ export function buildServer(options: ShopServerOptions): FastifyInstance {
     }
     // The app sends error reports through a client of their own, without the shop's tokens.
     await api.register(coreServiceRoutes, { state });
+    // The bank's page is opened by the web view, without the shop's tokens.
+    await api.register(bankPageRoutes, { state });
     await api.register(userPhotoRoutes);
     await api.register(async (shop) => {
       shop.addHook('preValidation', requireApiToken(options.apiToken));
@@ -63,6 +67,7 @@ export function buildServer(options: ShopServerOptions): FastifyInstance {
       await shop.register(organizationRoutes, { state });
       await shop.register(userRoutes, { state });
       await shop.register(cartRoutes, { state });
+      await shop.register(checkoutRoutes, { state });
     });
   });
 

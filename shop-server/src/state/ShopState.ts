@@ -1,4 +1,5 @@
 import { loadFixtures, type ReferralProgramme, type SeedUser } from './fixtures';
+import { createOrderBook, type OrderBook } from './orders';
 import type {
   Address,
   AppInfo,
@@ -42,6 +43,8 @@ export interface ShopState {
   lastSmsCodes: Map<string, string>;
   /** User id -> cart. */
   carts: Map<number, Cart>;
+  /** Orders placed from the carts. */
+  orders: OrderBook;
   /** User id -> push tokens of the user's devices. */
   pushTokens: Map<number, string[]>;
   /** Texts received by the core-service stand-in, in order. */
@@ -92,6 +95,7 @@ function seedState(): ShopState {
     smsRequests: new Map(),
     lastSmsCodes: new Map(),
     carts: new Map(users.map((user) => [user.id, emptyCart()])),
+    orders: createOrderBook(),
     pushTokens: new Map(),
     errorReports: [],
     nextId: {

@@ -1,18 +1,29 @@
-import type { CartData, SelectedProducts } from './types';
+import type {
+  AdditionalProduct,
+  CartData,
+  CartGifts,
+  CartPresent,
+  SelectedProducts,
+} from './types';
 
 export interface CartState {
   cartData: CartData | null;
-  presents: unknown[] | null;
+  presents: CartPresent[] | null;
+  /** Nothing acts on it. */
   enableClearCart: boolean;
-  additionalProducts: unknown[];
+  /** Absent after a load that got no reply, which hides the section. */
+  additionalProducts?: AdditionalProduct[];
   selectedProducts: SelectedProducts | null;
+  /** True while a cart read, add, change or promo code runs. */
   isLoading: boolean;
   error: boolean;
+  /** Loyalty amount to pay, stored when the order is placed. */
   selectedBonus: number;
   comment: string;
+  /** The date label, one blank, the time label; empty for an order now. */
   preOrderDate: string;
-  gifts: unknown[] | null;
-  giftsNew: unknown[];
+  gifts?: CartGifts | null;
+  giftsNew?: unknown[];
 }
 
 export const initialStateCart: CartState = {

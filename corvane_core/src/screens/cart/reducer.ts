@@ -1,9 +1,72 @@
 import { reducerWithInitialState } from '../../store/sliceReducer';
 import { ActionsLogin } from '../login/actions';
+import { AsyncActionOrders } from '../orders/operations';
 import { ActionCart } from './actions';
-import { initialStateCart } from './initialState';
+import { isCartData, isCartGifts, isPromoCodeRefusal } from './cartShape';
+import { initialStateCart, type CartState } from './initialState';
+import { AsyncActionCart } from './operations';
 
-export const reducerCart = reducerWithInitialState(initialStateCart).cases(
-  [ActionsLogin.logoutAccount, ActionCart.clearLocalCart],
-  () => ({ ...initialStateCart }),
-);
+const { getCartData, cartAdd, changeProductCountInCart, activatePromoCode } = AsyncActionCart;
+
+const isEmpty = (value: unknown) => value === null || value === undefined;
+
+const started = (state: CartState): CartState => ({ ...state, isLoading: true, error: false });
+const failed = (state: CartState): CartState => ({ ...state, isLoading: false, error: true });
+
+/** A reply that is a cart becomes the stored cart; no reply or another shape keeps the one held. */
+const cartFrom = (state: CartState, result: unknown) =>
+  isCartData(result) ? result : state.cartData;
+
+const cartReplied = (state: CartState, { result }: { result?: unknown }): CartState => ({
+  ...state,
+  isLoading: false,
+  error: false,
+  cartData: cartFrom(state, result),
+});
+
+export const reducerCart = reducerWithInitialState(initialStateCart)
+  .cases([ActionsLogin.logoutAccount, ActionCart.clearLocalCart], () => ({ ...initialStateCart }))
+  .case(getCartData.async.started, started)
+  .case(changeProductCountInCart.async.started, started)
+  .case(cartAdd.async.started, started)
+  .case(activatePromoCode.async.started, started)
+  .case(getCartData.async.failed, failed)
+  .case(changeProductCountInCart.async.failed, failed)
+  .case(cartAdd.async.failed, failed)
+  .case(activatePromoCode.async.failed, failed)
+  .case(getCartData.async.done, cartReplied)
+  .case(changeProductCountInCart.async.done, cartReplied)
+  .case(cartAdd.async.done, cartReplied)
+  .case(AsyncActionOrders.repeatOrder.async.done, cartReplied)
+  // A refused code leaves the cart as it was; the promo panel shows its message.
+  .case(activatePromoCode.async.done, (state, { result }) => ({
+    ...state,
+    isLoading: false,
+    cartData: isPromoCodeRefusal(result) ? state.cartData : cartFrom(state, result),
+  }))
+  .case(AsyncActionCart.getPresentFromPrice.async.done, (state, { result }) => ({
+    ...state,
+    presents: Array.isArray(result?.gift_from_cost) ? result.gift_from_cost : state.presents,
+  }))
+  .case(AsyncActionCart.getAdditionalProducts.async.done, (state, { result }) => ({
+    ...state,
+    additionalProducts: Array.isArray(result) ? result : undefined,
+  }))
+  .case(AsyncActionCart.getOptions.async.done, (state, { result }) => ({
+    ...state,
+    gifts: isCartGifts(result) ? result : undefined,
+  }))
+  .case(AsyncActionCart.getGiftsNew.async.done, (state, { result }) => ({
+    ...state,
+    giftsNew: Array.isArray(result) ? result : undefined,
+  }))
+  .case(ActionCart.setSelectedProducts, (state, selected) =>
+    isEmpty(selected) && isEmpty(state.selectedProducts)
+      ? state
+      : { ...state, selectedProducts: selected ?? null },
+  )
+  .case(ActionCart.setSelectedBonus, (state, selectedBonus) => ({ ...state, selectedBonus }))
+  .case(ActionCart.setComment, (state, comment) => ({ ...state, comment }))
+  .case(ActionCart.setEnableClearCart, (state, enableClearCart) => ({ ...state, enableClearCart }))
+  .case(ActionCart.setCartData, (state, cartData) => ({ ...state, cartData }))
+  .case(ActionCart.setPreOrderDate, (state, preOrderDate) => ({ ...state, preOrderDate }));

@@ -31,7 +31,18 @@ const guestAddress: Address = {
 };
 
 const filledCart: CartData = {
-  products: [{ id: 5, key: 'line-1' }],
+  products: [
+    {
+      id: 5,
+      key: 'line-1',
+      count: 1,
+      max_count: 10,
+      title: 'Ролл',
+      desc: '',
+      price: 590,
+      img_url: '',
+    },
+  ],
   original_total_cost: 590,
 };
 

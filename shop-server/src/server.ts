@@ -11,6 +11,7 @@ import { cartRoutes } from './routes/cart';
 import { checkoutRoutes } from './routes/checkout';
 import { coreServiceRoutes } from './routes/coreService';
 import { infoRoutes } from './routes/info';
+import { orderHistoryRoutes } from './routes/orderHistory';
 import { organizationRoutes } from './routes/organizations';
 import { userPhotoRoutes, userRoutes } from './routes/user';
 import { registerWebExport } from './routes/webExport';
@@ -67,6 +68,7 @@ export function buildServer(options: ShopServerOptions): FastifyInstance {
       await shop.register(organizationRoutes, { state });
       await shop.register(userRoutes, { state });
       await shop.register(cartRoutes, { state });
+      await shop.register(orderHistoryRoutes, { state });
       await shop.register(checkoutRoutes, { state });
     });
   });

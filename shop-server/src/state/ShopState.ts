@@ -1,4 +1,5 @@
 import { loadFixtures, type ReferralProgramme, type SeedUser } from './fixtures';
+import { seedOrderHistory, type OrderHistoryBook } from './orderHistory';
 import { createOrderBook, type OrderBook } from './orders';
 import type {
   Address,
@@ -45,6 +46,8 @@ export interface ShopState {
   carts: Map<number, Cart>;
   /** Orders placed from the carts. */
   orders: OrderBook;
+  /** Past orders and the ratings of every order. */
+  orderHistory: OrderHistoryBook;
   /** User id -> push tokens of the user's devices. */
   pushTokens: Map<number, string[]>;
   /** Texts received by the core-service stand-in, in order. */
@@ -96,6 +99,7 @@ function seedState(): ShopState {
     lastSmsCodes: new Map(),
     carts: new Map(users.map((user) => [user.id, emptyCart()])),
     orders: createOrderBook(),
+    orderHistory: seedOrderHistory(),
     pushTokens: new Map(),
     errorReports: [],
     nextId: {

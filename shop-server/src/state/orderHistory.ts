@@ -1,0 +1,227 @@
+/*
+ * The order history of the signed-in customer: past orders seeded from the fixture, the orders the
+ * app placed, their ratings, and the repeat of an order into the cart.
+ */
+import historyJson from '../../fixtures/order-history.json';
+import { cartData, cartOf, type CartData } from './carts';
+import type { CartProduct } from './records';
+import type { ShopState } from './ShopState';
+
+export interface OrderLineOptions {
+  childs: {
+    size?: { title: string }[];
+    ingredients?: { title: string }[];
+    additives?: { title: string; count: number }[];
+  };
+}
+
+/** One line of a past order, as the detail reply sends it. */
+export interface OrderLine {
+  product_id: number;
+  title: string;
+  price: number;
+  count: number;
+  img_url: string;
+  options?: OrderLineOptions;
+}
+
+/** A past order in full, as the detail reply sends it (less its rating). */
+export interface PastOrder {
+  user_id: number;
+  order_id: number;
+  status_id: number;
+  status_name: string;
+  createdon: string;
+  id_org: number;
+  organisation_name: string;
+  city_id: number;
+  order_type: { id: number; is_remoted: boolean };
+  address_id: number | null;
+  city: string;
+  street: string;
+  house_num: string;
+  flat_num: string;
+  products: OrderLine[];
+  original_total_cost: number;
+  delivery_cost: number | string;
+  bonus_writeoff: number | string;
+  discount: number;
+  happy_hours_sale_cost: number;
+  total_cost: number;
+  payment_name: string;
+  rating?: number;
+}
+
+export interface ProductRating {
+  id: number;
+  rating: number;
+  comment: string;
+}
+
+/** What a customer said of one order. */
+export interface OrderRating {
+  general_rating: number;
+  answer_options: number[];
+  comment: string;
+}
+
+/** What a customer said of the dishes of one order. */
+export interface ProductRatings {
+  comment: string;
+  ratings: ProductRating[];
+}
+
+export interface OrderHistoryBook {
+  /** Orders made before this server started, newest first. */
+  pastOrders: PastOrder[];
+  /** Order number -> its rating. */
+  ratings: Map<number, OrderRating>;
+  /** Order number -> the ratings of its dishes. */
+  productRatings: Map<number, ProductRatings>;
+}
+
+const seed: { orders: PastOrder[] } = historyJson;
+
+export function seedOrderHistory(): OrderHistoryBook {
+  const pastOrders = structuredClone(seed.orders);
+  const ratings = new Map<number, OrderRating>();
+  for (const order of pastOrders) {
+    if (order.rating) {
+      ratings.set(order.order_id, {
+        general_rating: order.rating,
+        answer_options: [],
+        comment: '',
+      });
+    }
+  }
+  return { pastOrders, ratings, productRatings: new Map() };
+}
+
+/** The card colours of a status: done, cancelled, or under way. */
+function statusColors(statusId: number) {
+  if (statusId === 5) {
+    return {
+      container_color: '#FFFFFF',
+      status_wrapper_color: '#4CAF50',
+      status_title_color: '#FFFFFF',
+    };
+  }
+  if (statusId === 6) {
+    return {
+      container_color: '#F7F7F7',
+      status_wrapper_color: '#E0E0E0',
+      status_title_color: '#5C5C5C',
+    };
+  }
+  return {
+    container_color: '#FFF8E1',
+    status_wrapper_color: '#FFC107',
+    status_title_color: '#08202F',
+  };
+}
+
+function ordersOf(state: ShopState, userId: number): PastOrder[] {
+  return state.orderHistory.pastOrders.filter((order) => order.user_id === userId);
+}
+
+function ratingOf(state: ShopState, orderId: number): { rating?: number } {
+  const rating = state.orderHistory.ratings.get(orderId);
+  return rating ? { rating: rating.general_rating } : {};
+}
+
+/** The history list of a customer, newest first. */
+export function historyOf(state: ShopState, userId: number) {
+  return ordersOf(state, userId).map((order) => ({
+    order_id: order.order_id,
+    status_id: order.status_id,
+    status_name: order.status_name,
+    createdon: order.createdon,
+    city: order.city,
+    street: order.street,
+    house_num: order.house_num,
+    flat_num: order.flat_num,
+    total_cost: order.total_cost,
+    ...ratingOf(state, order.order_id),
+    ...statusColors(order.status_id),
+  }));
+}
+
+/** One of the customer's orders in full, with its rating once it has one. */
+export function orderDetail(state: ShopState, userId: number, orderId: number) {
+  const order = ordersOf(state, userId).find((candidate) => candidate.order_id === orderId);
+  if (!order) return undefined;
+  const { user_id: _owner, rating: _seeded, ...detail } = order;
+  return { ...detail, ...ratingOf(state, orderId) };
+}
+
+function toCartLine(line: OrderLine, key: string): CartProduct {
+  const childs = line.options?.childs;
+  return {
+    id: line.product_id,
+    key,
+    count: line.count,
+    max_count: 99,
+    title: line.title,
+    desc: '',
+    price: line.price,
+    img_url: line.img_url,
+    options: {
+      childs: {
+        size: (childs?.size ?? []).map((size, index) => ({ id: index + 1, ...size })),
+        ingredients: (childs?.ingredients ?? []).map((item, index) => ({ id: index + 1, ...item })),
+        additives: (childs?.additives ?? []).map((item, index) => ({ id: index + 1, ...item })),
+      },
+    },
+  };
+}
+
+export type RepeatReply = CartData & { repeat_order: { title: string; subtitle: string } };
+
+/** Adds an order's lines to the customer's cart, kept for the order's shop and order type. */
+export function repeatOrder(
+  state: ShopState,
+  userId: number,
+  place: { order_id: number; id_org: number; order_type: number },
+): RepeatReply | undefined {
+  const order = ordersOf(state, userId).find((candidate) => candidate.order_id === place.order_id);
+  if (!order) return undefined;
+  const cart = cartOf(state, userId);
+  cart.id_org = place.id_org;
+  cart.order_type = place.order_type;
+  const start = cart.lines.length;
+  const lines = order.products.map((line, index) =>
+    toCartLine(line, `${order.order_id}-${start + index}`),
+  );
+  cart.lines = [...cart.lines, ...lines];
+  return {
+    ...cartData(cart),
+    repeat_order: {
+      title: 'Заказ повторён',
+      subtitle: `Товары заказа № ${order.order_id} в корзине. Проверьте их перед оформлением`,
+    },
+  };
+}
+
+/** Keeps the order's rating; false when the customer has no such order. */
+export function rateOrder(
+  state: ShopState,
+  userId: number,
+  orderId: number,
+  rating: OrderRating,
+): boolean {
+  if (!orderDetail(state, userId, orderId)) return false;
+  state.orderHistory.ratings.set(orderId, rating);
+  return true;
+}
+
+/** Keeps the ratings of an order's products; false when the customer has no such order. */
+export function rateOrderProducts(
+  state: ShopState,
+  userId: number,
+  orderId: number,
+  products: ProductRatings,
+): boolean {
+  if (!orderDetail(state, userId, orderId)) return false;
+  state.orderHistory.productRatings.set(orderId, products);
+  return true;
+}

@@ -8,10 +8,19 @@ process.env.EXPO_PUBLIC_API_TOKEN ??= 'jesttestapitoken0000000000000';
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 // The library's mock is CommonJS; marking it an ES module lets its default export, the fixed sheet, resolve.
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...require('@gorhom/bottom-sheet/mock'),
-}));
+// Its modal-sheet host wraps the app in a portal provider of its own, as the real one does, so a portal
+// that only finds an outer host fails here as it does on a device.
+jest.mock('@gorhom/bottom-sheet', () => {
+  const mock = require('@gorhom/bottom-sheet/mock');
+  const { createElement } = require('react');
+  const { PortalProvider } = require('@gorhom/portal');
+  return {
+    __esModule: true,
+    ...mock,
+    BottomSheetModalProvider: ({ children }: { children?: unknown }) =>
+      createElement(PortalProvider, { rootHostName: 'bottom-sheet-portal' }, children),
+  };
+});
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -1,5 +1,5 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { PortalProvider } from '@gorhom/portal';
+import { PortalHost } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
 import React, { useCallback, useLayoutEffect, useState } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
@@ -70,18 +70,19 @@ export function CoreApp({ children, onLoadStore, reducers }: AppProps): React.JS
           <BottomSheetMenuProvider>
             <Provider store={store}>
               <PersistGate persistor={persistor} onBeforeLift={startSplashTimer}>
-                <PortalProvider rootHostName="root">
-                  <ModalProvider>
-                    <BottomSheetModalProvider>
-                      <NavigationContainer ref={navigationRef} navigationInChildEnabled>
-                        <StatusBar barStyle="dark-content" />
-                        {content}
-                        <BottomSheetModalComponent />
-                      </NavigationContainer>
-                    </BottomSheetModalProvider>
-                    <Modal />
-                  </ModalProvider>
-                </PortalProvider>
+                <ModalProvider>
+                  {/* The sheet host brings a portal provider of its own, so the host "root" of the
+                      centred modals lives inside it, over the navigator and its tab bar. */}
+                  <BottomSheetModalProvider>
+                    <NavigationContainer ref={navigationRef} navigationInChildEnabled>
+                      <StatusBar barStyle="dark-content" />
+                      {content}
+                      <BottomSheetModalComponent />
+                      <PortalHost name="root" />
+                    </NavigationContainer>
+                  </BottomSheetModalProvider>
+                  <Modal />
+                </ModalProvider>
               </PersistGate>
             </Provider>
           </BottomSheetMenuProvider>

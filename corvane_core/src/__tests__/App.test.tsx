@@ -189,3 +189,48 @@ describe('navigation handle and crash screen', () => {
     jest.mocked(console.error).mockRestore();
   });
 });
+
+describe('portal host "root"', () => {
+  /** Test ids and texts of the rendered tree, in drawing order: later ones lie over earlier ones. */
+  const drawingOrder = (node: unknown, out: string[] = []): string[] => {
+    if (typeof node === 'string') out.push(node);
+    else if (Array.isArray(node)) node.forEach((child) => drawingOrder(child, out));
+    else if (node && typeof node === 'object') {
+      const { props, children } = node as { props?: { testID?: string }; children?: unknown };
+      if (props?.testID) out.push(props.testID);
+      drawingOrder(children, out);
+    }
+    return out;
+  };
+
+  test('the pre-order picker opened from a tab shows in the real app, drawn after the tab bar', async () => {
+    server().control.state.sessions.set(TOKEN, 1);
+    const app = await start({ saved: { login: { ...initialStateLogin, token: TOKEN } } });
+    const { DatePicker } = require('../components/date-picker');
+    const onSuccess = jest.fn();
+    app.navigation.screenConfig.Catalog = () =>
+      app.React.createElement(DatePicker, {
+        dates: [{ id: 0, value: 'Сегодня' }],
+        times: [{ id: 0, value: '10:00' }],
+        selectedDateIndex: 0,
+        selectedTimeIndex: 0,
+        onSuccess,
+      });
+    app.render();
+    await app.finishStart();
+    expect(app.currentRoute()).toBe('Catalog');
+
+    await app.rtl.act(async () => {
+      app.rtl.fireEvent.press(app.screen.getByRole('tab', { name: 'Предзаказ' }));
+    });
+    expect(app.screen.getByText('Выберите дату')).toBeTruthy();
+    const order = drawingOrder(app.screen.toJSON());
+    expect(order.indexOf('modalWithComponentLayer')).toBeGreaterThan(order.lastIndexOf('Еще'));
+
+    await app.rtl.act(async () => {
+      app.rtl.fireEvent.press(app.screen.getByText('ОК'));
+    });
+    await app.advance(500);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,3 +1,4 @@
+import { placeOrder } from '../src/state/orders';
 import { resetShopState } from '../src/state/ShopState';
 import { api, logIn, testServer } from './helpers';
 
@@ -46,6 +47,70 @@ describe('order history', () => {
       status_title_color: expect.any(String),
     });
     expect(orders[1].rating).toBe(4);
+  });
+
+  it('puts the orders placed from the app first, newest first, and repeats them too', async () => {
+    const line = {
+      id: 11,
+      key: 'a',
+      count: 1,
+      max_count: 9,
+      title: 'Пицца Маргарита',
+      desc: '',
+      price: 690,
+      img_url: '',
+      options: { childs: { size: [{ id: 2, title: '30 см' }], ingredients: [], additives: [] } },
+    };
+    const placed = (total: number) =>
+      placeOrder(app.shopState, {
+        user_id: 1,
+        id_org: 101,
+        organisation_name: 'Вострал на Тверской',
+        city_id: 1,
+        order_type: { id: 1, is_remoted: false },
+        address_id: null,
+        city: '',
+        street: '',
+        house_num: '',
+        flat_num: '',
+        products: [line],
+        original_total_cost: total,
+        discount: 0,
+        happy_hours_sale_cost: 0,
+        delivery_cost: 0,
+        bonus_writeoff: 0,
+        total_cost: total,
+        payment_type: 4,
+        payment_name: 'Картой курьеру',
+        payment: 'on_delivery',
+        bill: 0,
+        comment: 'у двери',
+        time_appointment: '',
+      });
+    const older = placed(690);
+    const newer = placed(1380);
+    const { orders } = (await history(token)).json();
+    expect(orders.map((order: { order_id: number }) => order.order_id)).toEqual([
+      newer.order_id,
+      older.order_id,
+      942,
+      917,
+      880,
+    ]);
+    const full = (await detail(String(newer.order_id))).json();
+    expect(full.products).toEqual([
+      {
+        product_id: 11,
+        title: 'Пицца Маргарита',
+        price: 690,
+        count: 1,
+        img_url: '',
+        options: line.options,
+      },
+    ]);
+    expect(full).not.toHaveProperty('comment');
+    const repeat = { ...repeatBody, order_id: newer.order_id, order_type: 1, address_id: null };
+    expect((await post('/api/order/reorder', repeat)).json().products).toHaveLength(1);
   });
 
   it.each([

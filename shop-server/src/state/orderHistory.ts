@@ -4,6 +4,7 @@
  */
 import historyJson from '../../fixtures/order-history.json';
 import { cartData, cartOf, type CartData } from './carts';
+import { listOrders, type PlacedOrder } from './orders';
 import type { CartProduct } from './records';
 import type { ShopState } from './ShopState';
 
@@ -120,8 +121,36 @@ function statusColors(statusId: number) {
   };
 }
 
+/** An order placed from the app, in the form of the history's own records. */
+function asPastOrder(order: PlacedOrder): PastOrder {
+  const {
+    products,
+    payment_type: _type,
+    payment: _payment,
+    bill: _bill,
+    comment: _comment,
+    time_appointment: _time,
+    ...kept
+  } = order;
+  return {
+    ...kept,
+    products: products.map((line) => ({
+      product_id: line.id,
+      title: line.title,
+      price: line.price,
+      count: line.count,
+      img_url: line.img_url,
+      options: line.options,
+    })),
+  };
+}
+
+/** The orders placed from the app (all newer than the seeded ones) first, then the seeded ones. */
 function ordersOf(state: ShopState, userId: number): PastOrder[] {
-  return state.orderHistory.pastOrders.filter((order) => order.user_id === userId);
+  return [
+    ...listOrders(state, userId).map(asPastOrder),
+    ...state.orderHistory.pastOrders.filter((order) => order.user_id === userId),
+  ];
 }
 
 function ratingOf(state: ShopState, orderId: number): { rating?: number } {

@@ -1,9 +1,10 @@
 import { Image } from 'expo-image';
 import React, { memo, useCallback } from 'react';
-import { Linking, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { CallButton } from '../../../../components/call-button';
 import { useImage } from '../../../../components/image';
 import { Config } from '../../../../config';
+import { callPhone } from '../../../../utils/links';
 import type { Organisation } from '../../types';
 
 export interface OrganisationListItemProps {
@@ -17,9 +18,7 @@ function OrganisationListItemView({ item }: OrganisationListItemProps): React.JS
   // The picture's path is taken from the server's root.
   const picture = useImage(item.img ? `/${item.img}` : null);
   const { phone } = item;
-  const call = useCallback(() => {
-    if (phone) Linking.openURL(`tel:${phone}`).catch(() => undefined);
-  }, [phone]);
+  const call = useCallback(() => callPhone(phone), [phone]);
 
   return (
     <View style={styles.card} testID={`organisationCard-${item.id}`}>

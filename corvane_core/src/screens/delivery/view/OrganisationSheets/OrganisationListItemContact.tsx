@@ -1,8 +1,9 @@
 import React, { useCallback } from 'react';
-import { Linking, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { CellPhoneIcon } from '../../../../components/icons';
 import { ListItem } from '../../../../components/list';
 import { Config } from '../../../../config';
+import { callPhone } from '../../../../utils/links';
 import type { OrganisationRowProps } from './types';
 
 const { Color, RADIUS, UIStyles } = Config;
@@ -14,9 +15,7 @@ export function OrganisationListItemContact({
   isSelected,
 }: OrganisationRowProps): React.JSX.Element {
   const { phone } = data;
-  const call = useCallback(() => {
-    if (phone) void Linking.openURL(`tel:${phone}`);
-  }, [phone]);
+  const call = useCallback(() => callPhone(phone), [phone]);
 
   return (
     <TouchableOpacity style={styles.row} onPress={onSelect}>

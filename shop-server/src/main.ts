@@ -2,6 +2,7 @@ import fs from 'fs';
 import path from 'path';
 
 import { buildServer } from './server';
+import { parseCatalogSize } from './state/catalog';
 
 const HOST = '127.0.0.1';
 const DEFAULT_STATIC_DIR = path.join(__dirname, '..', '..', 'app', 'dist');
@@ -29,12 +30,20 @@ async function main(): Promise<void> {
   const staticDir = path.resolve(process.env.SHOP_STATIC_DIR ?? DEFAULT_STATIC_DIR);
   const hasWebExport = fs.existsSync(path.join(staticDir, 'index.html'));
   const testControls = process.env.SHOP_TEST_CONTROLS === '1';
+  let catalogSize: number;
+  try {
+    catalogSize = parseCatalogSize(process.env.SHOP_CATALOG_SIZE);
+  } catch (error) {
+    console.error((error as Error).message);
+    process.exit(1);
+  }
 
   const app = buildServer({
     apiToken,
     smsCode,
     staticDir: hasWebExport ? staticDir : undefined,
     testControls,
+    catalogSize,
   });
   const url = await app.listen({ host: HOST, port: port() });
 

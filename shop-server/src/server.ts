@@ -8,6 +8,7 @@ import { acceptEmptyJsonBodies } from './http/jsonBody';
 import { authRoutes } from './routes/auth';
 import { bankPageRoutes } from './routes/bankPage';
 import { cartRoutes } from './routes/cart';
+import { catalogRoutes } from './routes/catalog';
 import { checkoutRoutes } from './routes/checkout';
 import { coreServiceRoutes } from './routes/coreService';
 import { infoRoutes } from './routes/info';
@@ -26,6 +27,8 @@ export interface ShopServerOptions {
   staticDir?: string;
   /** Turns on "/__control/" and the request record (loopback only). */
   testControls?: boolean;
+  /** Scales the menu to this many products (0 or absent: the fixtures as they are). */
+  catalogSize?: number;
   logger?: boolean;
 }
 
@@ -44,7 +47,7 @@ export function buildServer(options: ShopServerOptions): FastifyInstance {
     // Address fields are a number or empty text.
     ajv: { customOptions: { allowUnionTypes: true } },
   });
-  const state = createShopState();
+  const state = createShopState(options.catalogSize);
   const controls = options.testControls ? new TestControls(state) : null;
   app.decorate('shopState', state);
   app.decorate('testControls', controls);
@@ -68,6 +71,7 @@ export function buildServer(options: ShopServerOptions): FastifyInstance {
       await shop.register(organizationRoutes, { state });
       await shop.register(userRoutes, { state });
       await shop.register(cartRoutes, { state });
+      await shop.register(catalogRoutes, { state });
       await shop.register(orderHistoryRoutes, { state });
       await shop.register(checkoutRoutes, { state });
     });

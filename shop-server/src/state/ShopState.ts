@@ -1,3 +1,4 @@
+import { loadCatalog, type ShopCatalog } from './catalog';
 import { loadFixtures, type ReferralProgramme, type SeedUser } from './fixtures';
 import { seedOrderHistory, type OrderHistoryBook } from './orderHistory';
 import { createOrderBook, type OrderBook } from './orders';
@@ -33,6 +34,8 @@ export interface ShopState {
   zones: DeliveryZone[];
   streets: StreetLocation[];
   referral: ReferralProgramme;
+  /** The menu and the banners, the same for every order type. */
+  catalog: ShopCatalog;
   appInfo: AppInfo;
   appSettings: AppSettings;
   users: UserData[];
@@ -77,7 +80,7 @@ function nextAfter(ids: number[]): number {
   return Math.max(0, ...ids) + 1;
 }
 
-function seedState(): ShopState {
+function seedState(catalogSize?: number): ShopState {
   const fixtures = loadFixtures();
   const users = fixtures.users.map((user) => toUserData(user, fixtures.referral));
   const addresses = fixtures.users.flatMap((user) =>
@@ -90,6 +93,7 @@ function seedState(): ShopState {
     zones: fixtures.zones,
     streets: fixtures.streets,
     referral: fixtures.referral,
+    catalog: loadCatalog(catalogSize),
     appInfo: fixtures.appInfo,
     appSettings: fixtures.appSettings,
     users,
@@ -110,10 +114,11 @@ function seedState(): ShopState {
   };
 }
 
-export function createShopState(): ShopState {
-  return seedState();
+/** `catalogSize` scales the menu to that many products (0: the fixtures as they are). */
+export function createShopState(catalogSize?: number): ShopState {
+  return seedState(catalogSize);
 }
 
 export function resetShopState(state: ShopState): void {
-  Object.assign(state, seedState());
+  Object.assign(state, seedState(state.catalog.size));
 }

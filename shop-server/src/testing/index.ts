@@ -12,6 +12,8 @@ export interface TestShopServerOptions {
   apiToken?: string;
   smsCode?: string;
   staticDir?: string;
+  /** Scales the menu to this many products. */
+  catalogSize?: number;
 }
 
 export interface TestShopServer {
@@ -36,7 +38,13 @@ export async function startTestShopServer(
 ): Promise<TestShopServer> {
   const apiToken = options.apiToken ?? appApiToken() ?? devSettings.apiToken;
   const smsCode = options.smsCode ?? devSettings.smsCode;
-  const app = buildServer({ apiToken, smsCode, staticDir: options.staticDir, testControls: true });
+  const app = buildServer({
+    apiToken,
+    smsCode,
+    staticDir: options.staticDir,
+    testControls: true,
+    catalogSize: options.catalogSize,
+  });
   await app.listen({ host: '127.0.0.1', port: 0 });
   const { port } = app.server.address() as AddressInfo;
   const control = app.testControls;

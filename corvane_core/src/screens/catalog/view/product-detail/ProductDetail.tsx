@@ -1,0 +1,105 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import React, { useCallback } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import {
+  ScreenHeaderTitleWithBackButton,
+  useAndroidBackHandler,
+} from '../../../../components/header';
+import { useImage } from '../../../../components/image';
+import { windowWidth } from '../../../../config';
+import { coreTheme } from '../../../../config/theme';
+import { Routes } from '../../../../navigation/routes';
+import { useTypedSelector } from '../../../../store/hooks';
+import { getCartData } from '../../../../store/selectors';
+import type { Product } from '../../types';
+import { Additives } from './blocks/Additives';
+import { Description } from './blocks/Description';
+import { SegmentControlWithLabel } from './blocks/SegmentControlWithLabel';
+import { BottomTabs } from './BottomTabs';
+import { cartAddBody, type CartPlace } from './cartAddBody';
+import { useAddToCart } from './useAddToCart';
+import { useProductChoices } from './useProductChoices';
+
+export interface ProductDetailParams {
+  item: Product;
+}
+
+type DetailRoute = RouteProp<{ ProductDetail: ProductDetailParams }, 'ProductDetail'>;
+
+const { Color, UIStyles } = coreTheme;
+
+/** One product with its sizes, types and additives, added to the server cart from here. */
+export function ProductDetail(): React.JSX.Element {
+  const { item } = useRoute<DetailRoute>().params;
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const picture = useImage(item.img_small);
+  const cartLines = useTypedSelector(getCartData)?.products;
+  const choices = useProductChoices(item);
+  const { sizeIndex, typeIndex, selectedAdditives, selectedIngredients } = choices;
+
+  useAndroidBackHandler();
+
+  const buildBody = useCallback(
+    (place: CartPlace) =>
+      cartAddBody(item, { sizeIndex, typeIndex }, selectedAdditives, selectedIngredients, place),
+    [item, sizeIndex, typeIndex, selectedAdditives, selectedIngredients],
+  );
+  const { add, isLoading } = useAddToCart(buildBody);
+  const goToCart = useCallback(() => navigation.navigate(Routes.Cart as never), [navigation]);
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Image source={picture} style={styles.picture} contentFit="cover" />
+        <View style={styles.body}>
+          <Text style={styles.title}>{item.title}</Text>
+          <SegmentControlWithLabel
+            label="Размеры"
+            values={choices.sizeTitles}
+            selectedIndex={sizeIndex}
+            onChange={choices.setSizeIndex}
+          />
+          <Description
+            description={typeof item.content === 'string' ? item.content : ''}
+            selectedIngredients={selectedIngredients}
+            selectedAdditives={selectedAdditives}
+          />
+          <SegmentControlWithLabel
+            label="Лаваш"
+            values={choices.typeTitles}
+            selectedIndex={typeIndex}
+            onChange={choices.setTypeIndex}
+          />
+        </View>
+        <Additives
+          data={item.additives}
+          selectedAdditives={selectedAdditives}
+          onChangeCount={choices.changeAdditive}
+        />
+      </ScrollView>
+      <ScreenHeaderTitleWithBackButton
+        fill={Color.WHITE}
+        style={[styles.header, { top: insets.top }]}
+      />
+      <BottomTabs
+        count={Array.isArray(cartLines) ? cartLines.length : 0}
+        totalCost={choices.totalCost}
+        isLoading={isLoading}
+        onPressAdd={add}
+        onPressGoToCart={goToCart}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Color.WHITE },
+  content: { paddingBottom: 100 },
+  picture: { width: windowWidth, height: windowWidth },
+  body: { marginHorizontal: 16 },
+  title: { ...UIStyles.font24b, color: Color.BLACK, marginTop: 16 },
+  header: { position: 'absolute', left: 0, width: '100%', backgroundColor: 'transparent' },
+});

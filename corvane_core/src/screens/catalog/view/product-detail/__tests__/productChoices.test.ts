@@ -1,0 +1,96 @@
+import type { Product } from '../../../types';
+import { cartAddBody } from '../cartAddBody';
+import { productTotal, stepAdditive } from '../productChoices';
+import type { SelectedAdditives } from '../types';
+
+const pizza: Product = {
+  id: 12,
+  title: 'Пицца',
+  price: 500,
+  sizes: {
+    default_index: 0,
+    data: [
+      { id: 101, title: '25 см', price: 500 },
+      { id: 102, title: '35 см', price: 720 },
+    ],
+  },
+  types: {
+    default_index: 1,
+    data: [
+      { id: 201, title: 'Тонкое', price: 50 },
+      { id: 202, title: 'Пышное', price: 0 },
+    ],
+  },
+};
+
+const cheese = { id: 7, title: 'Сыр', price: 40 };
+const pepper = { id: 3, title: 'Перец', price: 25 };
+const twoCheeseOnePepper: SelectedAdditives = {
+  7: { ...cheese, count: 2 },
+  3: { ...pepper, count: 1 },
+};
+
+describe('productTotal', () => {
+  test.each<[string, Product, number | undefined, SelectedAdditives, number]>([
+    ['the default size', pizza, 0, {}, 500],
+    ['another size', pizza, 1, {}, 720],
+    ['no size chosen: the product price', pizza, undefined, {}, 500],
+    ['an index past the sizes: the product price', pizza, 5, {}, 500],
+    ['a product without sizes', { id: 1, title: 'Морс', price: 90 }, 0, {}, 90],
+    ['additives times their pieces', pizza, 1, twoCheeseOnePepper, 720 + 80 + 25],
+  ])('%s', (_, product, sizeIndex, additives, total) => {
+    expect(productTotal(product, sizeIndex, additives)).toBe(total);
+  });
+});
+
+describe('stepAdditive', () => {
+  test('steps count from what is held, so two presses give two pieces', () => {
+    const once = stepAdditive({}, cheese, 1);
+    expect(stepAdditive(once, cheese, 1)).toEqual({ 7: { ...cheese, count: 2 } });
+  });
+
+  test('an additive counted back to 0 leaves the map, and does not go below', () => {
+    const held = { 7: { ...cheese, count: 1 } };
+    expect(stepAdditive(held, cheese, -1)).toEqual({});
+    expect(stepAdditive({}, cheese, -1)).toEqual({});
+  });
+});
+
+describe('cartAddBody', () => {
+  const place = { id_org: 5, order_type: 2, polygon_id: null };
+
+  test('sends the additives by id, the chosen size and type ids and no ingredients', () => {
+    const body = cartAddBody(
+      pizza,
+      { sizeIndex: 1, typeIndex: 0 },
+      twoCheeseOnePepper,
+      [{ id: 9, title: 'Томат', price: 0, count: 1 }],
+      place,
+    );
+    expect(body).toEqual({
+      id_org: 5,
+      order_type: 2,
+      polygon_id: null,
+      id: 12,
+      count: 1,
+      additives: [
+        { count: 1, id: 3, price: 25, title: 'Перец' },
+        { count: 2, id: 7, price: 40, title: 'Сыр' },
+      ],
+      size: [{ id: 102, count: 1 }],
+      type: [{ id: 201, count: 1 }],
+      ingredients: [],
+    });
+  });
+
+  test('a choice that designates no entry sends an empty list', () => {
+    const body = cartAddBody(pizza, { sizeIndex: undefined, typeIndex: 9 }, {}, [], place);
+    expect(body.size).toEqual([]);
+    expect(body.type).toEqual([]);
+  });
+
+  test('the product id goes as the catalog holds it', () => {
+    const textId = { ...pizza, id: '12' as unknown as number };
+    expect(cartAddBody(textId, { sizeIndex: 0, typeIndex: 0 }, {}, [], place).id).toBe('12');
+  });
+});

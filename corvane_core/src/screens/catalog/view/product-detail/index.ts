@@ -1,0 +1,10 @@
+export { ProductDetail, type ProductDetailParams } from './ProductDetail';
+export { BottomTabs, type BottomTabsProps } from './BottomTabs';
+export { configIconOrder } from './configIconOrder';
+export { Label } from './blocks/Label';
+export { SegmentControlWithLabel } from './blocks/SegmentControlWithLabel';
+export { Description } from './blocks/Description';
+export { Additives } from './blocks/Additives';
+export { AdditivesItem } from './blocks/AdditivesItem';
+export { CounterCustom } from './blocks/CounterCustom';
+export type { SelectedAdditive } from './types';

@@ -1,0 +1,61 @@
+import type { Product, ProductOption, ProductOptionList } from '../../types';
+import type { SelectedAdditive, SelectedAdditives } from './types';
+
+/** The entries of a size or type list; an absent or malformed list has none. */
+export function optionsOf(list: ProductOptionList | undefined): ProductOption[] {
+  return Array.isArray(list?.data) ? list.data : [];
+}
+
+/** The entry the index designates, if any. */
+export function chosenOption(
+  list: ProductOptionList | undefined,
+  index: number | undefined,
+): ProductOption | undefined {
+  return index === undefined ? undefined : optionsOf(list)[index];
+}
+
+/** The preselected index, none when the list gives no number. */
+export function defaultIndexOf(list: ProductOptionList | undefined): number | undefined {
+  return typeof list?.default_index === 'number' ? list.default_index : undefined;
+}
+
+/** The additives in ascending id order. */
+export function additivesById(selected: SelectedAdditives): SelectedAdditive[] {
+  return Object.values(selected).sort((a, b) => Number(a.id) - Number(b.id));
+}
+
+/**
+ * The additives after one press on a card: the count moves by `step` from what is held now (not
+ * from what the card last showed), so presses that arrive before a redraw all count. Counts stop at 0.
+ */
+export function stepAdditive(
+  selected: SelectedAdditives,
+  additive: Omit<SelectedAdditive, 'count'>,
+  step: number,
+): SelectedAdditives {
+  const key = String(additive.id);
+  const count = Math.max(0, (selected[key]?.count ?? 0) + step);
+  const next = { ...selected };
+  if (count === 0) delete next[key];
+  else next[key] = { count, id: additive.id, price: additive.price, title: additive.title };
+  return next;
+}
+
+/**
+ * The price of one unit, which the shop server's cart counts the same way: the chosen size's price
+ * when a size is chosen, otherwise the product's price (a type never changes it), plus each
+ * additive's price times its pieces. A cart line costs this times its count; the detail adds one.
+ */
+export function productTotal(
+  product: Product,
+  sizeIndex: number | undefined,
+  selected: SelectedAdditives,
+): number {
+  const size = chosenOption(product.sizes, sizeIndex);
+  const unitPrice = Number(size ? size.price : product.price) || 0;
+  const additives = Object.values(selected).reduce(
+    (sum, additive) => sum + (Number(additive.price) || 0) * additive.count,
+    0,
+  );
+  return unitPrice + additives;
+}

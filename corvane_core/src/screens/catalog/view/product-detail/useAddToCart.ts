@@ -1,0 +1,45 @@
+import { useCallback, useRef, useState } from 'react';
+import { useTypedDispatch, useTypedSelector } from '../../../../store/hooks';
+import {
+  getCurrentOrderTypeId,
+  getCurrentOrganisationId,
+  getPolygonId,
+} from '../../../../store/selectors';
+import { AsyncActionCart } from '../../../cart/operations';
+import type { CartAddBody } from '../../../cart/types';
+import type { CartPlace } from './cartAddBody';
+
+/** One add at a time; nothing happens while no shop or order type is chosen. */
+export function useAddToCart(buildBody: (place: CartPlace) => CartAddBody) {
+  const dispatch = useTypedDispatch();
+  const organisationId = useTypedSelector(getCurrentOrganisationId);
+  const orderTypeId = useTypedSelector(getCurrentOrderTypeId);
+  const polygonId = useTypedSelector(getPolygonId);
+  const [isLoading, setLoading] = useState(false);
+  // Set before the request, so a second press in the same task finds it.
+  const running = useRef(false);
+
+  const add = useCallback(async () => {
+    if (running.current || organisationId == null || orderTypeId == null) return;
+    running.current = true;
+    setLoading(true);
+    try {
+      await dispatch(
+        AsyncActionCart.cartAdd(
+          buildBody({
+            id_org: organisationId,
+            order_type: orderTypeId,
+            polygon_id: polygonId ?? null,
+          }),
+        ),
+      );
+    } catch {
+      // The cart slice records the failure and the REST layer shows its dialogs.
+    } finally {
+      running.current = false;
+      setLoading(false);
+    }
+  }, [dispatch, buildBody, organisationId, orderTypeId, polygonId]);
+
+  return { add, isLoading };
+}

@@ -1,0 +1,47 @@
+import { useCallback, useMemo, useState } from 'react';
+import { interactions } from '../../../../platform/interactions';
+import type { Product, ProductAdditive } from '../../types';
+import { defaultIndexOf, optionsOf, productTotal, stepAdditive } from './productChoices';
+import type { SelectedAdditives, SelectedIngredient } from './types';
+
+/** The detail's choices, from the product's defaults at opening; nothing of them is stored. */
+export function useProductChoices(item: Product) {
+  const [sizeIndex, setSizeIndex] = useState(() => defaultIndexOf(item.sizes));
+  const [typeIndex, setTypeIndex] = useState(() => defaultIndexOf(item.types));
+  const [selectedAdditives, setSelectedAdditives] = useState<SelectedAdditives>({});
+  const [selectedIngredients] = useState<SelectedIngredient[]>(() =>
+    (Array.isArray(item.ingredients) ? item.ingredients : []).map(({ id, price, title }) => ({
+      id,
+      price,
+      count: 1,
+      title,
+    })),
+  );
+
+  // Applied behind the running interactions, from the additives held by then.
+  const changeAdditive = useCallback((additive: ProductAdditive, step: number) => {
+    interactions.runAfterInteractions(() =>
+      setSelectedAdditives((current) => stepAdditive(current, additive, step)),
+    );
+  }, []);
+
+  const sizeTitles = useMemo(() => optionsOf(item.sizes).map((size) => size.title), [item.sizes]);
+  const typeTitles = useMemo(() => optionsOf(item.types).map((type) => type.title), [item.types]);
+  const totalCost = useMemo(
+    () => productTotal(item, sizeIndex, selectedAdditives),
+    [item, sizeIndex, selectedAdditives],
+  );
+
+  return {
+    sizeIndex,
+    setSizeIndex,
+    typeIndex,
+    setTypeIndex,
+    selectedAdditives,
+    selectedIngredients,
+    changeAdditive,
+    sizeTitles,
+    typeTitles,
+    totalCost,
+  };
+}

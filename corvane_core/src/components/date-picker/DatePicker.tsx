@@ -48,13 +48,21 @@ function DatePickerBase({
   const [dateIndex, setDateIndex] = useState(0);
   const [timeIndex, setTimeIndex] = useState(0);
   const dialog = useRef<ModalWithComponentHandle>(null);
+  // Set by "ОК" or "Отмена" until the dialog shows again: one press of either ends an opening.
+  const closing = useRef(false);
 
-  const showDialog = useCallback(() => dialog.current?.show(), []);
-
-  const onChangeSegment = useCallback((index: number) => {
-    setSegment(index);
-    if (index === PRE_ORDER) dialog.current?.show();
+  const showDialog = useCallback(() => {
+    closing.current = false;
+    dialog.current?.show();
   }, []);
+
+  const onChangeSegment = useCallback(
+    (index: number) => {
+      setSegment(index);
+      if (index === PRE_ORDER) showDialog();
+    },
+    [showDialog],
+  );
 
   const selectDate = useCallback(
     (index: number) => {
@@ -73,6 +81,8 @@ function DatePickerBase({
   );
 
   const confirm = useCallback(() => {
+    if (closing.current) return;
+    closing.current = true;
     dialog.current?.close();
     const choice = { timeIndex, dateIndex };
     interactions.runAfterInteractions(() => onSuccess(choice));
@@ -83,6 +93,8 @@ function DatePickerBase({
   }, [selectedDateIndex, selectedTimeIndex]);
 
   const cancel = useCallback(() => {
+    if (closing.current) return;
+    closing.current = true;
     onDismiss();
     requestAnimationFrame(() => dialog.current?.close());
   }, [onDismiss]);

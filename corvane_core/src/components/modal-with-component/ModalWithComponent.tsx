@@ -1,6 +1,6 @@
 import { Portal } from '@gorhom/portal';
-import React, { useImperativeHandle, type ReactNode, type Ref } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
@@ -36,13 +36,17 @@ export function ModalWithComponent({
 }: ModalWithComponentProps): React.JSX.Element {
   const level = useSharedValue(0);
   const openPeriod = useOpenPeriodHandle();
+  // From the start of a close the card takes no presses, so a double tap on its button acts once.
+  const [isOpen, setOpen] = useState(false);
 
   const show = () => {
     openPeriod.begin();
+    setOpen(true);
     level.value = withTiming(1, { duration: ANIMATION_MS });
   };
 
   const close = () => {
+    setOpen(false);
     const endedPeriod = openPeriod.end();
     // Runs when the hide ends, also when a later show() or close() cuts it short.
     level.value = withTiming(0, { duration: ANIMATION_MS }, () => {
@@ -62,11 +66,15 @@ export function ModalWithComponent({
 
   return (
     <Portal hostName="root">
-      <Animated.View testID="modalWithComponentLayer" style={[styles.layer, animatedLayerStyle]}>
-        <View
+      <Animated.View
+        testID="modalWithComponentLayer"
+        style={[styles.layer, isOpen ? styles.open : styles.closed, animatedLayerStyle]}
+      >
+        {/* Pressed in at the start of a touch or of a mouse press alike. */}
+        <Pressable
           testID="modalWithComponentBackdrop"
           style={styles.backdrop}
-          onTouchStart={onBackdropTouchStart}
+          onPressIn={onBackdropTouchStart}
         />
         <View style={[styles.card, modalStyle]}>{children}</View>
       </Animated.View>
@@ -85,6 +93,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 16,
   },
+  open: { pointerEvents: 'auto' },
+  closed: { pointerEvents: 'none' },
   backdrop: {
     position: 'absolute',
     top: 0,

@@ -23,8 +23,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   raised: { zIndex: 100, pointerEvents: 'auto' },
+  // Still drawn over the app while it fades, but a closing dialog takes no second press.
+  hiding: { zIndex: 100, pointerEvents: 'none' },
   lowered: { zIndex: -1, pointerEvents: 'none' },
 });
+
+function layerState(isVisible: boolean, raised: boolean) {
+  if (!raised) return styles.lowered;
+  return isVisible ? styles.raised : styles.hiding;
+}
 
 export function ModalAnimatedContainer({
   isVisible,
@@ -57,7 +64,7 @@ export function ModalAnimatedContainer({
   return (
     <Animated.View
       testID="modal-layer"
-      style={[styles.layer, raised ? styles.raised : styles.lowered, { opacity: visibility }]}
+      style={[styles.layer, layerState(isVisible, raised), { opacity: visibility }]}
     >
       {children}
     </Animated.View>

@@ -196,11 +196,34 @@ describe('DatePicker confirm and cancel', () => {
     expect(dialog()).toHaveAnimatedStyle({ opacity: 0 });
   });
 
+  test.each([
+    ['"ОК" pressed twice', ['ОК', 'ОК'], 1],
+    ['"Отмена" then "ОК"', ['ОТМЕНА', 'ОК'], 0],
+    ['"ОК" then "Отмена"', ['ОК', 'ОТМЕНА'], 1],
+  ])('%s: one opening, one answer', (_name, presses, reports) => {
+    const calls = renderCart();
+    openPreOrder();
+    drag(DATE_WHEEL, 2 * LIST_ITEM_HEIGHT);
+    for (const label of presses) press(label);
+    wait(500);
+    expect(calls.onSuccess).toHaveBeenCalledTimes(reports);
+    expect(dialog()).toHaveAnimatedStyle({ opacity: 0 });
+
+    // The next opening answers again, from the segment or from the chosen-time row.
+    const row = chosenRowText();
+    if (row === null) openPreOrder();
+    else fireEvent.press(screen.getByRole('button', { name: row }));
+    wait(250);
+    press('ОК');
+    wait(500);
+    expect(calls.onSuccess).toHaveBeenCalledTimes(reports + 1);
+  });
+
   const dismissals: [string, () => void][] = [
     ['"Отмена"', () => press('ОТМЕНА')],
     [
       'a backdrop touch',
-      () => fireEvent(screen.getByTestId('modalWithComponentBackdrop'), 'touchStart'),
+      () => fireEvent(screen.getByTestId('modalWithComponentBackdrop'), 'pressIn'),
     ],
   ];
   const choices: [string, number, number, string | null][] = [

@@ -1,7 +1,7 @@
 import { PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { setUpTests } from 'react-native-reanimated';
 
 import { interactions } from '../../../platform/interactions';
@@ -125,7 +125,7 @@ describe('ModalWithComponent touches', () => {
     run(modal, ['show', 300]);
     const probe = queueProbe();
 
-    fireEvent(screen.getByTestId('modalWithComponentBackdrop'), 'touchStart');
+    fireEvent(screen.getByTestId('modalWithComponentBackdrop'), 'pressIn');
     expect(onBackdropPress).toHaveBeenCalledTimes(1);
     run(modal, [210]);
     expect(probe).toHaveBeenCalledTimes(1);
@@ -138,11 +138,35 @@ describe('ModalWithComponent touches', () => {
     run(modal, ['show', 300]);
     const probe = queueProbe();
 
-    fireEvent(screen.getByText('card content'), 'touchStart');
+    fireEvent(screen.getByText('card content'), 'pressIn');
     run(modal, [1000]);
     expect(onBackdropPress).not.toHaveBeenCalled();
     expect(probe).not.toHaveBeenCalled();
     expect(layer()).toHaveAnimatedStyle({ opacity: 1 });
+  });
+
+  test('once a close has begun, the card takes no presses until it shows again', () => {
+    const modal = createRef<ModalWithComponentHandle>();
+    const confirm = jest.fn(() => modal.current?.close());
+    render(
+      <PortalProvider>
+        <ModalWithComponent ref={modal}>
+          <Pressable accessibilityRole="button" onPress={confirm}>
+            <Text>ОК</Text>
+          </Pressable>
+        </ModalWithComponent>
+      </PortalProvider>,
+    );
+    run(modal, ['show', 300]);
+    fireEvent.press(screen.getByText('ОК'));
+    fireEvent.press(screen.getByText('ОК'));
+    run(modal, [100]);
+    fireEvent.press(screen.getByText('ОК'));
+    expect(confirm).toHaveBeenCalledTimes(1);
+
+    run(modal, [200, 'show', 300]);
+    fireEvent.press(screen.getByText('ОК'));
+    expect(confirm).toHaveBeenCalledTimes(2);
   });
 
   test('a close through the handle tells the owner nothing', () => {

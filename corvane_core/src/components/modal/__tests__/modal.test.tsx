@@ -199,6 +199,21 @@ describe('dialog close and the interaction handle', () => {
     expect(screen.queryByText('Мимолётный')).toBeNull();
   });
 
+  it('takes no second press once its close has begun: a double tap runs the action once', () => {
+    renderService();
+    const action = jest.fn(() => service.close());
+    show({ title: 'Ошибка', buttons: [okButton(action)] });
+    const button = screen.getByRole('button', { name: 'ОК' });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    wait(150);
+    fireEvent.press(button);
+    expect(action).toHaveBeenCalledTimes(1);
+    expect(flatStyle('modal-layer')).toMatchObject({ zIndex: 100, pointerEvents: 'none' });
+    wait(200);
+    expect(action).toHaveBeenCalledTimes(1);
+  });
+
   it('closes at a touch on the dimmed backdrop', () => {
     renderService();
     show({ title: 'Без кнопок' });

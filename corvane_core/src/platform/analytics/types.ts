@@ -1,0 +1,1 @@
+export type PurchaseParameters = Record<string, string | number>;

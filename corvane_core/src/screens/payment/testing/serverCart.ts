@@ -1,0 +1,28 @@
+/* Cart lines put straight into the fake shop server's cart of the demo customer, and their reply form. */
+import type { TestShopServer } from '../../../../../shop-server/src/testing';
+import type { CartProduct } from '../../cart/types';
+
+export const DEMO_USER_ID = 1;
+
+export function cartLine(key: string, title: string, price: number, count = 1) {
+  return {
+    id: 7,
+    key,
+    count,
+    max_count: 10,
+    title,
+    desc: '',
+    price,
+    img_url: '',
+    options: { childs: { size: [{ id: 1, title: '30 см' }], ingredients: [], additives: [] } },
+  } satisfies CartProduct;
+}
+
+export const orderLines = [cartLine('a', 'Филадельфия', 450), cartLine('b', 'Мисо-суп', 150, 2)];
+
+/** Fills the demo customer's server cart, as adding products from the menu would. */
+export function fillServerCart(server: TestShopServer, lines = orderLines): void {
+  const cart = server.control.state.carts.get(DEMO_USER_ID);
+  if (!cart) throw new Error('the demo customer has no cart');
+  cart.lines = lines.map((line) => ({ ...line }));
+}

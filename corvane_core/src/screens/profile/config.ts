@@ -16,3 +16,14 @@ export const profileConfig: ProfileConfig = guardAgainstLateWrites('profileConfi
   iconReferral: RubleWithCircleArrowIcon,
   imageProfile: RubleWithCircleArrowIcon,
 });
+
+export interface ProfileSettingsConfig {
+  /** Show the photo with its camera button above the fields, and ask for the camera. */
+  isVisibleAvatar: boolean;
+  headerTitle: string;
+}
+
+export const profileSettingsConfig: ProfileSettingsConfig = guardAgainstLateWrites(
+  'profileSettingsConfig',
+  { isVisibleAvatar: false, headerTitle: 'Настройки профиля' },
+);

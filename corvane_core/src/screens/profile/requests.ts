@@ -1,9 +1,11 @@
 import { ApiService } from '../../api/ApiService';
+import { fitUserReply } from './fitUser';
 import type { ChangeUserBody, GetUserResponse } from './types';
 
 export class RequestProfile {
-  static getUserData() {
-    return ApiService.get<GetUserResponse>('/api/user/getUser');
+  static async getUserData(): Promise<GetUserResponse | undefined> {
+    const reply = await ApiService.get<unknown>('/api/user/getUser');
+    return reply === undefined ? undefined : fitUserReply(reply);
   }
 
   static setUserData(body: ChangeUserBody) {

@@ -1,0 +1,1 @@
+export { NotAuthContent, type NotAuthContentProps } from './NotAuthContent';

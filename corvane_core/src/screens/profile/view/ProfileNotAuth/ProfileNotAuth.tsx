@@ -1,0 +1,23 @@
+import React, { useCallback } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { ScreenHeaderWithTitle } from '../../../../components/header';
+import { Config } from '../../../../config';
+import { resetRootNavigation } from '../../../../navigation/navigationRef';
+import { Routes } from '../../../../navigation/routes';
+import { NotAuthContent } from '../NotAuthContent';
+
+/** The guest's profile tab: an invitation that opens the login stack in place of the tabs. */
+export function ProfileNotAuth(): React.JSX.Element {
+  const openLogin = useCallback(() => resetRootNavigation([{ name: Routes.LoginStack }]), []);
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']}>
+      <ScreenHeaderWithTitle>Профиль</ScreenHeaderWithTitle>
+      <NotAuthContent buttonLabel="Хочу" onPress={openLogin} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Config.Color.WHITE },
+});

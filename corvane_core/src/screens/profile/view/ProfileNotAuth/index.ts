@@ -1,0 +1,1 @@
+export { ProfileNotAuth } from './ProfileNotAuth';

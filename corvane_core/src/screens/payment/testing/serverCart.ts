@@ -1,10 +1,10 @@
 /* Cart lines put straight into the fake shop server's cart of the demo customer, and their reply form. */
 import type { TestShopServer } from '../../../../../shop-server/src/testing';
-import type { CartProduct } from '../../cart/types';
+import type { CartProduct } from '../../../../../shop-server/src/state/records';
 
 export const DEMO_USER_ID = 1;
 
-export function cartLine(key: string, title: string, price: number, count = 1) {
+export function cartLine(key: string, title: string, price: number, count = 1): CartProduct {
   return {
     id: 7,
     key,
@@ -15,7 +15,7 @@ export function cartLine(key: string, title: string, price: number, count = 1) {
     price,
     img_url: '',
     options: { childs: { size: [{ id: 1, title: '30 см' }], ingredients: [], additives: [] } },
-  } satisfies CartProduct;
+  };
 }
 
 export const orderLines = [cartLine('a', 'Филадельфия', 450), cartLine('b', 'Мисо-суп', 150, 2)];

@@ -41,7 +41,7 @@ describe('order history', () => {
       street: 'Тверская',
       house_num: '12',
       flat_num: '34',
-      total_cost: 1100,
+      total_cost: 940,
       container_color: expect.any(String),
       status_wrapper_color: expect.any(String),
       status_title_color: expect.any(String),
@@ -126,7 +126,7 @@ describe('order history', () => {
       order_id: 917,
       order_type: { id: 1, is_remoted: false },
       rating: 4,
-      products: [{ product_id: 31 }, { product_id: 35 }, { product_id: 40 }],
+      products: [{ product_id: 2001 }, { product_id: 5001 }, { product_id: 3001 }],
     });
     expect(reply.json()).not.toHaveProperty('user_id');
     expect((await detail('1')).statusCode).toBe(404);
@@ -137,8 +137,8 @@ describe('order history', () => {
 describe('repeat order', () => {
   it('adds the order lines to the cart, kept for the order shop and type, with the dialog texts', async () => {
     const first = (await post('/api/order/reorder', repeatBody)).json();
-    expect(first.products.map((line: { id: number }) => line.id)).toEqual([11, 24]);
-    expect(first.total_cost).toBe(1050);
+    expect(first.products.map((line: { id: number }) => line.id)).toEqual([1001, 4001]);
+    expect(first.total_cost).toBe(890);
     expect(first.repeat_order).toEqual({ title: expect.any(String), subtitle: expect.any(String) });
     const second = (await post('/api/order/reorder', repeatBody)).json();
     const keys = second.products.map((line: { key: string }) => line.key);

@@ -54,6 +54,18 @@ describe('test controls', () => {
     expect(other.statusCode).toBe(200);
   });
 
+  test.each([null, 'text', [1, 2], { towns: { id: 1 } }])(
+    'a queued reply body %j is sent once with status 200, as JSON',
+    async (body) => {
+      await control('POST', '/reply', { path: CITIES, body });
+      const replaced = await api(app, { method: 'GET', url: CITIES });
+      expect(replaced.statusCode).toBe(200);
+      expect(replaced.headers['content-type']).toMatch(/^application\/json/);
+      expect(replaced.json()).toEqual(body);
+      expect((await api(app, { method: 'GET', url: CITIES })).json().towns).toHaveLength(3);
+    },
+  );
+
   test('a path without its leading slash names the same path', async () => {
     controls.failNext('api/organizations/getCities', 404);
     expect((await api(app, { method: 'GET', url: CITIES })).statusCode).toBe(404);

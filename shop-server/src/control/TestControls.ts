@@ -12,7 +12,8 @@ export interface RecordedRequest {
 }
 
 /** What happens to a request instead of its normal reply. */
-export type RequestOutcome = { kind: 'fail'; status: number } | { kind: 'drop' };
+export type RequestOutcome =
+  { kind: 'fail'; status: number } | { kind: 'drop' } | { kind: 'reply'; body: unknown };
 
 /** Paths are matched as the server receives them, so "api/cart/removePromo" means "/api/cart/removePromo". */
 function normalisePath(path: string): string {
@@ -69,6 +70,11 @@ export class TestControls {
   /** The connection closes without a reply: the app's "no reply" case. */
   dropNext(path: string, count = 1): void {
     enqueue(this.outcomes, path, { kind: 'drop' }, count);
+  }
+
+  /** A status 200 with this body (of any shape) in place of the normal reply. */
+  replyNext(path: string, body: unknown, count = 1): void {
+    enqueue(this.outcomes, path, { kind: 'reply', body }, count);
   }
 
   /** Texts received by the core-service stand-in. */

@@ -85,6 +85,15 @@ export const controlRoutes: FastifyPluginAsync<{ controls: TestControls }> = asy
     },
   );
 
+  app.post<{ Body: FaultBody & { body: unknown } }>(
+    '/reply',
+    { schema: faultSchema({ body: {} }, ['body']) },
+    async (request) => {
+      controls.replyNext(request.body.path, request.body.body, request.body.count);
+      return { success: true };
+    },
+  );
+
   app.post<{ Body: FaultBody }>('/drop', { schema: faultSchema({}, []) }, async (request) => {
     controls.dropNext(request.body.path, request.body.count);
     return { success: true };

@@ -20,6 +20,12 @@ export function interceptApiRequests(controls: TestControls) {
       await reply
         .code(outcome.status)
         .send({ error_msg: `Сбой ${outcome.status}, заданный тестом` });
+    } else if (outcome?.kind === 'reply') {
+      // Sent as JSON text, so that null and bare texts reach the app as they are.
+      await reply
+        .code(200)
+        .type('application/json; charset=utf-8')
+        .send(JSON.stringify(outcome.body));
     } else if (outcome?.kind === 'drop') {
       reply.hijack();
       request.raw.socket.destroy();

@@ -15,13 +15,14 @@ export const reducerLogin = reducerWithInitialState(initialStateLogin)
     ...state,
     isLoading: false,
     error: false,
-    request_id: result?.request_id ?? state.request_id,
+    // Only a number is kept: the code screen sends it back as it is.
+    request_id: typeof result?.request_id === 'number' ? result.request_id : state.request_id,
   }))
   .case(getSms.async.failed, failed)
   .case(sendVerificationCode.async.started, loading)
   // A wrong code or no reply ends the request too: the screen shows why and the customer may retry.
   .case(sendVerificationCode.async.done, (state, { result }) =>
-    result?.token
+    typeof result?.token === 'string' && result.token
       ? { ...state, isLoading: false, error: false, token: result.token }
       : { ...state, isLoading: false },
   )

@@ -1,12 +1,15 @@
 import { ApiService } from '../../api/ApiService';
+import { fitAppInfo, fitAppSettings } from './fitAppInfo';
 import type { AppInfoData, AppSettingsData } from './types';
 
 export class RequestMore {
-  static getAppInfo() {
-    return ApiService.get<AppInfoData>('/api/info/getAppInfo');
+  static async getAppInfo(): Promise<AppInfoData | undefined> {
+    const reply = await ApiService.get<unknown>('/api/info/getAppInfo');
+    return reply === undefined ? undefined : fitAppInfo(reply);
   }
 
-  static getAppSettings() {
-    return ApiService.post<AppSettingsData>('/api/info/getAppSettings');
+  static async getAppSettings(): Promise<AppSettingsData | undefined> {
+    const reply = await ApiService.post<unknown>('/api/info/getAppSettings');
+    return reply === undefined ? undefined : fitAppSettings(reply);
   }
 }

@@ -1,12 +1,16 @@
-import React, { useMemo } from 'react';
+import React, { useCallback, useMemo, useRef } from 'react';
 import type { ThemedButtonProps } from '../../../../components/button';
-import { useTypedSelector } from '../../../../store/hooks';
+import { useTypedDispatch, useTypedSelector } from '../../../../store/hooks';
 import { getCurrentCity, getOrderTypes } from '../../../../store/selectors';
+import { AsyncActionsDelivery } from '../../operations';
 import type { City, OrderType } from '../../types';
 import { BottomSheetModalContentWithTitle } from './BottomSheetModalContentWithTitle';
 
 const TITLE = 'Создадим адрес?';
 const DESCRIPTION = 'Хотим убедиться, что на ваш адрес \n доступна доставка';
+/** Said while no order type is loaded (none came, or the reply failed its check). */
+const NO_ORDER_TYPES = 'Не удалось загрузить способы получения заказа. Попробуйте ещё раз';
+const RETRY_LABEL = 'Повторить';
 
 /** Moscow's shops take no pickup orders from the main screens. */
 const PICKUP_NAME = 'Самовывоз';
@@ -28,21 +32,38 @@ function orderTypesOnMain(orderTypes: OrderType[], city: City | null): OrderType
 export function BSMContentCreateNewAddress({
   onPress,
 }: BSMContentCreateNewAddressProps): React.JSX.Element {
+  const dispatch = useTypedDispatch();
   const orderTypes = useTypedSelector(getOrderTypes);
   const currentCity = useTypedSelector(getCurrentCity);
+  const reloading = useRef(false);
 
-  const buttons = useMemo<ThemedButtonProps[]>(
-    () =>
-      orderTypesOnMain(orderTypes ?? [], currentCity).map((type) => ({
-        label: type.description,
-        rounded: true,
-        modifier: 'bordered',
-        onPress: () => onPress(type),
-      })),
-    [orderTypes, currentCity, onPress],
-  );
+  // One load at a time; a reply that fails its check leaves the sheet as it is.
+  const reload = useCallback(() => {
+    if (reloading.current) return;
+    reloading.current = true;
+    dispatch(AsyncActionsDelivery.getOrderTypes())
+      .catch(() => undefined)
+      .finally(() => {
+        reloading.current = false;
+      });
+  }, [dispatch]);
+
+  const noneLoaded = !orderTypes?.length;
+  const buttons = useMemo<ThemedButtonProps[]>(() => {
+    if (noneLoaded) return [{ label: RETRY_LABEL, rounded: true, onPress: reload }];
+    return orderTypesOnMain(orderTypes, currentCity).map((type) => ({
+      label: type.description,
+      rounded: true,
+      modifier: 'bordered',
+      onPress: () => onPress(type),
+    }));
+  }, [noneLoaded, orderTypes, currentCity, onPress, reload]);
 
   return (
-    <BottomSheetModalContentWithTitle title={TITLE} description={DESCRIPTION} buttons={buttons} />
+    <BottomSheetModalContentWithTitle
+      title={TITLE}
+      description={noneLoaded ? NO_ORDER_TYPES : DESCRIPTION}
+      buttons={buttons}
+    />
   );
 }

@@ -7,7 +7,7 @@ import { Routes } from '../../../../../navigation/routes';
 import type { AppStore } from '../../../../../store/store';
 import { ActionDelivery } from '../../../actions';
 import { AsyncActionsDelivery } from '../../../operations';
-import { storeWithDeliverySettings } from '../../testing/deliveryStore';
+import { freshStore, storeWithDeliverySettings } from '../../testing/deliveryStore';
 import { currentRoute, renderDeliveryRoad } from '../../testing/renderDeliveryRoad';
 import { BSMContentCreateNewAddress } from '../BSMContentCreateNewAddress';
 import {
@@ -84,6 +84,21 @@ describe('order-type sheet buttons', () => {
     expect(screen.getByText(/Хотим убедиться, что на ваш адрес/)).toBeTruthy();
     expect(sheetButtons()).toEqual([]);
   });
+});
+
+test('with no order type loaded (the reply failed its check), the sheet says so and loads them again', async () => {
+  const store = await freshStore();
+  const orderTypes = server().control.state.orderTypes;
+  server().control.replyNext('/api/info/getOrderTypes', [{ ...orderTypes[0], logo: null }]);
+  await expect(store.dispatch(AsyncActionsDelivery.getOrderTypes())).rejects.toThrow('logo');
+  renderDeliveryRoad(store, { open: [{ name: HOST }], extraScreens: [[HOST, OrderTypeHost]] });
+  fireEvent.press(screen.getByText('ИЗМЕНИТЬ'));
+
+  expect(screen.getByText(/Не удалось загрузить способы получения заказа/)).toBeTruthy();
+  fireEvent.press(screen.getByText('ПОВТОРИТЬ'));
+  expect(await screen.findByText(DELIVERY)).toBeTruthy();
+  expect(screen.getByText(/Хотим убедиться, что на ваш адрес/)).toBeTruthy();
+  expect(store.getState().delivery.orderTypes).toHaveLength(orderTypes.length);
 });
 
 describe('order-type choice roads', () => {

@@ -8,6 +8,7 @@ import { AddressList } from '../screens/delivery/view/AddressList';
 import { CityList } from '../screens/delivery/view/CityList/CityList';
 import { OrganisationList } from '../screens/delivery/view/OrganisationList';
 import { OrganisationListWithMap } from '../screens/delivery/view/OrganisationListWithMap';
+import { PaymentFinish } from '../screens/payment/view/PaymentFinish';
 import { placeholders } from './placeholders';
 import { ProfileStack } from './ProfileStack';
 import { TabRootScreen } from './TabRootScreen';
@@ -31,7 +32,7 @@ const screens = {
   More: placeholders.More,
   TabRootScreen,
   Payment: placeholders.Payment,
-  PaymentFinish: placeholders.PaymentFinish,
+  PaymentFinish,
   PaymentWebView: placeholders.PaymentWebView,
   Orders: placeholders.Orders,
   OrganisationList,

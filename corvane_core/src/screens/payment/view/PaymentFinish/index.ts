@@ -1,0 +1,3 @@
+export { PaymentFinish } from './PaymentFinish';
+export type { PaymentFinishParams } from './PaymentFinish';
+export { useClearCart } from './useClearCart';

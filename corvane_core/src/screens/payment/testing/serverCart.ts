@@ -1,6 +1,6 @@
-/* Cart lines put straight into the fake shop server's cart of the demo customer, and their reply form. */
+/* Cart lines put straight into the fake shop server's cart of the demo customer. */
 import type { TestShopServer } from '../../../../../shop-server/src/testing';
-import type { CartProduct } from '../../../../../shop-server/src/state/records';
+import type { CartProduct } from '../../cart/types';
 
 export const DEMO_USER_ID = 1;
 
@@ -14,15 +14,24 @@ export function cartLine(key: string, title: string, price: number, count = 1): 
     desc: '',
     price,
     img_url: '',
-    options: { childs: { size: [{ id: 1, title: '30 см' }], ingredients: [], additives: [] } },
+    options: { childs: { size: [{ title: '30 см' }], ingredients: [], additives: [] } },
   };
 }
 
 export const orderLines = [cartLine('a', 'Филадельфия', 450), cartLine('b', 'Мисо-суп', 150, 2)];
 
 /** Fills the demo customer's server cart, as adding products from the menu would. */
-export function fillServerCart(server: TestShopServer, lines = orderLines): void {
+export function fillServerCart(server: TestShopServer, lines: CartProduct[] = orderLines): void {
   const cart = server.control.state.carts.get(DEMO_USER_ID);
   if (!cart) throw new Error('the demo customer has no cart');
-  cart.lines = lines.map((line) => ({ ...line }));
+  cart.lines = lines.map((line) => ({
+    ...line,
+    options: {
+      childs: {
+        size: (line.options?.childs?.size ?? []).map((size, index) => ({ id: index + 1, ...size })),
+        ingredients: line.options?.childs?.ingredients ?? [],
+        additives: line.options?.childs?.additives ?? [],
+      },
+    },
+  }));
 }

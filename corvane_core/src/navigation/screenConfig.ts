@@ -9,6 +9,11 @@ import { CityList } from '../screens/delivery/view/CityList/CityList';
 import { OrganisationList } from '../screens/delivery/view/OrganisationList';
 import { OrganisationListWithMap } from '../screens/delivery/view/OrganisationListWithMap';
 import { PaymentFinish } from '../screens/payment/view/PaymentFinish';
+import { ProductDetail } from '../screens/catalog/view/product-detail';
+import { ProfileAuth } from '../screens/profile/view/ProfileAuth';
+import { ProfileNotAuth } from '../screens/profile/view/ProfileNotAuth';
+import { ProfileSettings } from '../screens/profile/view/ProfileSettings';
+import { Referral } from '../screens/profile/view/Referral';
 import { placeholders } from './placeholders';
 import { ProfileStack } from './ProfileStack';
 import { TabRootScreen } from './TabRootScreen';
@@ -17,10 +22,10 @@ import type { ScreenComponent } from './types';
 const screens = {
   Policy: placeholders.Policy,
   DeliveryAndPayment: placeholders.DeliveryAndPayment,
-  ProfileNotAuth: placeholders.ProfileNotAuth,
-  ProfileAuth: placeholders.ProfileAuth,
+  ProfileNotAuth,
+  ProfileAuth,
   Profile: ProfileStack,
-  ProfileSettings: placeholders.ProfileSettings,
+  ProfileSettings,
   Catalog: placeholders.Catalog,
   Cart: placeholders.Cart,
   CartNew: placeholders.CartNew,
@@ -38,8 +43,8 @@ const screens = {
   OrganisationList,
   AppInfo: placeholders.AppInfo,
   TermsOfUse: placeholders.TermsOfUse,
-  ProductDetail: placeholders.ProductDetail,
-  Referral: placeholders.Referral,
+  ProductDetail,
+  Referral,
 };
 
 export type ScreenKey = keyof typeof screens;

@@ -1,0 +1,183 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+import { requestsTo, withTestShopServer } from '../../../../../api/testing/shopServer';
+import { navigationRef } from '../../../../../navigation/navigationRef';
+import { Routes } from '../../../../../navigation/routes';
+import type { AppStore } from '../../../../../store/store';
+import type { Product } from '../../../types';
+import { menuStore } from '../../testing/menuStore';
+import { currentRouteName, renderMenu } from '../../testing/renderMenu';
+import { Text } from 'react-native';
+
+const server = withTestShopServer();
+
+const MARGHERITA = 1001;
+const MORS = 4001;
+const ADD_PATH = '/api/cart/add';
+
+function MenuStub(): React.JSX.Element {
+  return <Text>Меню</Text>;
+}
+
+const productOf = (store: AppStore, id: number): Product => {
+  const product = store.getState().catalog.catalogData?.products[String(id)];
+  if (!product) throw new Error(`no product ${id} in the catalog`);
+  return product;
+};
+
+async function openDetail(id: number, store?: AppStore) {
+  const held = store ?? (await menuStore());
+  renderMenu(held, MenuStub);
+  act(() => navigationRef.navigate(Routes.ProductDetail, { item: productOf(held, id) }));
+  await screen.findByText(productOf(held, id).title);
+  return held;
+}
+
+const addButton = () => screen.getByText(/^В КОРЗИНУ ЗА/);
+const card = (additiveId: number) => within(screen.getByTestId(`additive-${additiveId}`));
+const plusOf = (additiveId: number) => card(additiveId).getByTestId('counter-plus');
+
+describe('product detail blocks and total', () => {
+  test('shows the sizes, the description with ingredients, the types and the additives', async () => {
+    await openDetail(MARGHERITA);
+    expect(screen.getByText('Размеры')).toBeTruthy();
+    const [sizes, types] = [
+      ['25 см', '30 см', '35 см'],
+      ['Традиционное', 'Тонкое'],
+    ];
+    const selected = screen
+      .getAllByRole('tab')
+      .filter((tab) => tab.props.accessibilityState.selected)
+      .map((tab) => within(tab).getByText(/./).props.children);
+    expect(selected).toEqual([sizes[0], types[0]]);
+    expect(screen.getByText('Лаваш')).toBeTruthy();
+    expect(screen.getByText(/^Томатный соус, моцарелла, базилик\./)).toBeTruthy();
+    expect(screen.getByText('Моцарелла')).toBeTruthy();
+    expect(screen.getByText('Добавки')).toBeTruthy();
+    expect(card(502).getByText('40 ₽')).toBeTruthy();
+  });
+
+  test('the total follows the size and the additives, not the type', async () => {
+    await openDetail(MARGHERITA);
+    // The default size's own price.
+    expect(addButton().props.children).toBe('В КОРЗИНУ ЗА 0 ₽');
+    fireEvent.press(screen.getByText('35 см'));
+    expect(addButton().props.children).toBe('В КОРЗИНУ ЗА 280 ₽');
+    fireEvent.press(screen.getByText('Тонкое'));
+    expect(addButton().props.children).toBe('В КОРЗИНУ ЗА 280 ₽');
+    fireEvent.press(plusOf(502));
+    await waitFor(() => expect(addButton().props.children).toBe('В КОРЗИНУ ЗА 320 ₽'));
+    expect(screen.getByText('+ Халапеньо')).toBeTruthy();
+    fireEvent.press(card(502).getByTestId('counter-minus'));
+    await waitFor(() => expect(addButton().props.children).toBe('В КОРЗИНУ ЗА 280 ₽'));
+    // Counted back to 0, the additive leaves the description.
+    expect(screen.queryByText('+ Халапеньо')).toBeNull();
+  });
+
+  test('two presses on a plus before the screen redraws count two pieces', async () => {
+    await openDetail(MARGHERITA);
+    // Both presses reach the card as it was drawn with the count 0.
+    act(() => {
+      fireEvent.press(plusOf(503));
+      fireEvent.press(plusOf(503));
+    });
+    await waitFor(() => expect(card(503).getByText('2')).toBeTruthy());
+    expect(addButton().props.children).toBe('В КОРЗИНУ ЗА 140 ₽');
+  });
+
+  test('a product without sizes and types shows neither block and no additives', async () => {
+    await openDetail(MORS);
+    expect(screen.queryByText('Размеры')).toBeNull();
+    expect(screen.queryByText('Лаваш')).toBeNull();
+    expect(screen.queryByText('Добавки')).toBeNull();
+    expect(addButton().props.children).toBe('В КОРЗИНУ ЗА 150 ₽');
+  });
+});
+
+describe('adding from the product detail', () => {
+  test('sends the chosen size, type and additives by id, then shows the cart lines', async () => {
+    await openDetail(MARGHERITA);
+    fireEvent.press(screen.getByText('30 см'));
+    fireEvent.press(screen.getByText('Тонкое'));
+    fireEvent.press(plusOf(503));
+    fireEvent.press(plusOf(501));
+    await waitFor(() => expect(card(501).getByText('1')).toBeTruthy());
+    fireEvent.press(plusOf(501));
+    await waitFor(() => expect(card(501).getByText('2')).toBeTruthy());
+
+    fireEvent.press(addButton());
+    await waitFor(() =>
+      expect(screen.getByTestId('productDetailCart')).toHaveTextContent('1Заказ'),
+    );
+    expect(requestsTo(server(), ADD_PATH).map((request) => request.body)).toEqual([
+      {
+        id_org: 301,
+        order_type: 1,
+        polygon_id: null,
+        id: MARGHERITA,
+        count: 1,
+        additives: [
+          { count: 2, id: 501, price: 90, title: 'Сырный бортик' },
+          { count: 1, id: 503, price: 70, title: 'Двойная моцарелла' },
+        ],
+        size: [{ id: 10012, count: 1 }],
+        type: [{ id: 2, count: 1 }],
+        ingredients: [],
+      },
+    ]);
+    // The screen stays with its choices.
+    expect(addButton().props.children).toBe('В КОРЗИНУ ЗА 400 ₽');
+  });
+
+  test('a product without sizes or types sends empty lists', async () => {
+    await openDetail(MORS);
+    fireEvent.press(addButton());
+    await waitFor(() => expect(requestsTo(server(), ADD_PATH)).toHaveLength(1));
+    expect(requestsTo(server(), ADD_PATH)[0].body).toMatchObject({
+      size: [],
+      type: [],
+      additives: [],
+    });
+  });
+
+  test('presses while the add runs send nothing more', async () => {
+    server().control.delayNext(ADD_PATH, 300);
+    await openDetail(MORS);
+    fireEvent.press(addButton());
+    fireEvent.press(addButton());
+    await waitFor(() =>
+      expect(screen.getByTestId('productDetailCart')).toHaveTextContent('1Заказ'),
+    );
+    fireEvent.press(addButton());
+    await waitFor(() => expect(requestsTo(server(), ADD_PATH)).toHaveLength(2));
+  });
+
+  test('a refused add keeps the badge and makes the button usable again', async () => {
+    server().control.failNext(ADD_PATH, 422);
+    await openDetail(MORS);
+    fireEvent.press(addButton());
+    await waitFor(() => expect(requestsTo(server(), ADD_PATH)).toHaveLength(1));
+    await waitFor(() => expect(addButton()).toBeEnabled());
+    expect(screen.getByTestId('productDetailCart')).toHaveTextContent('Заказ');
+    fireEvent.press(addButton());
+    await waitFor(() => expect(requestsTo(server(), ADD_PATH)).toHaveLength(2));
+  });
+
+  test('without a chosen shop the add button does nothing', async () => {
+    const store = await menuStore();
+    store.dispatch({ type: 'DELIVERY/SET_CURRENT_ORGANISATION', payload: -1 });
+    await openDetail(MORS, store);
+    fireEvent.press(addButton());
+    await act(async () => undefined);
+    expect(requestsTo(server(), ADD_PATH)).toHaveLength(0);
+  });
+
+  test('the cart button opens the cart tab and the detail leaves the stack', async () => {
+    await openDetail(MORS);
+    fireEvent.press(screen.getByTestId('productDetailCart'));
+    await waitFor(() => expect(currentRouteName()).toBe(Routes.Cart));
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      Routes.TabRootScreen,
+    ]);
+  });
+});

@@ -4,7 +4,9 @@ import { Config } from '../config/Config';
 import { getInstalledVersion } from '../platform/deviceInfo';
 import { secureStore } from '../platform/secureStore';
 import { initialStateMore, type MoreState } from '../screens/more/initialState';
-import type { LoginState } from '../screens/login/initialState';
+import { initialStateLogin, type LoginState } from '../screens/login/initialState';
+import { isRecord } from '../api/replyChecks';
+import { restoreRules } from './restoredSlices';
 import { Reducers, type RootState } from './rootReducer';
 
 /** Asks a slice reducer for its initial record; no slice has a case for it. */
@@ -30,18 +32,21 @@ export const versionRule = createTransform<SavedSlice, SavedSlice>(
 );
 
 /**
- * What a restored slice needs before the app reads it: a slice that is not a record (a damaged save)
- * starts from its initial record instead of failing every start, and a flag saved while a request
- * ran comes back false, since nothing would be left to clear it.
+ * What a restored slice needs before the app reads it: a slice that is not a record or fails its
+ * restore rule (a damaged save) starts from its initial record instead of failing every start, and
+ * a flag saved while a request ran comes back false, since nothing would be left to clear it.
  */
 export const restoredSlicesRepaired = createTransform<SavedSlice, SavedSlice>(
   (slice) => slice,
-  (slice, key) => {
-    if (slice === null || typeof slice !== 'object' || Array.isArray(slice)) {
+  (saved, key) => {
+    const rule = restoreRules[key as string];
+    const slice = isRecord(saved) && rule ? rule(saved) : saved;
+    if (!isRecord(slice)) {
       const reducer = Reducers[key as keyof typeof Reducers];
-      return reducer
-        ? (reducer(undefined, { type: RESTORE_DAMAGED }) as unknown as SavedSlice)
-        : slice;
+      if (!reducer) return saved;
+      const initial = reducer(undefined, { type: RESTORE_DAMAGED }) as unknown as SavedSlice;
+      // The token lives in the secure store: a damaged login record does not log the customer out.
+      return key === 'login' ? { ...initial, token: savedToken ?? '' } : initial;
     }
     const flags = Object.keys(slice).filter((name) => name.startsWith('isLoading') && slice[name]);
     if (flags.length === 0) return slice;
@@ -50,6 +55,21 @@ export const restoredSlicesRepaired = createTransform<SavedSlice, SavedSlice>(
 );
 
 let savedToken: string | null | undefined;
+
+/** A saved text read back as a record, or null when it is not one. */
+function parsedRecord(text: string): Record<string, unknown> | null {
+  const value = readJson(text);
+  return isRecord(value) ? value : null;
+}
+
+/** A slice whose saved text is damaged reads as nothing, and its restore rule starts it afresh. */
+function readJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return null;
+  }
+}
 
 function saveToken(token: string): void {
   if (token === savedToken) return;
@@ -77,10 +97,13 @@ export const persistStorage = {
     if (saved === null || key !== STORAGE_KEY) return saved;
     const token = await secureStore.get(TOKEN_KEY).catch(() => null);
     savedToken = token ?? '';
-    const record = JSON.parse(saved) as Record<string, string>;
-    if (typeof record.login !== 'string') return saved;
-    const login = JSON.parse(record.login) as SavedSlice;
-    return JSON.stringify({ ...record, login: JSON.stringify({ ...login, token: savedToken }) });
+    // A record that cannot be read keeps only the token; a login slice that cannot be read is
+    // repaired by the restore rules, with the token.
+    const record = parsedRecord(saved) ?? {};
+    const login = typeof record.login === 'string' ? parsedRecord(record.login) : null;
+    if (!login && !savedToken) return JSON.stringify(record);
+    const kept = { ...(login ?? initialStateLogin), token: savedToken };
+    return JSON.stringify({ ...record, login: JSON.stringify(kept) });
   },
   setItem: (key: string, value: string) => AsyncStorage.setItem(key, value),
   async removeItem(key: string): Promise<void> {
@@ -89,11 +112,17 @@ export const persistStorage = {
   },
 };
 
-export const persistConfig: PersistConfig<RootState> = {
+/** Read by redux-persist's restore, though its types leave it out. */
+interface PersistReadConfig {
+  deserialize: (text: string) => unknown;
+}
+
+export const persistConfig: PersistConfig<RootState> & PersistReadConfig = {
   key: PERSIST_KEY,
   storage: persistStorage,
   blacklist: ['system'],
   transforms: [tokenKeptSecure, versionRule, restoredSlicesRepaired],
+  deserialize: readJson,
   // Writes are batched: at most one slice is serialised per tick, never inside a dispatch.
   throttle: 50,
   // A restore is waited for as long as it takes.

@@ -1,12 +1,16 @@
 import { useEffect } from 'react';
 import { setApiBaseUrl } from '../../api/ApiService';
 import { Config } from '../../config/Config';
+import { isAcceptedServerUrl } from '../../screens/more/serverUrl';
 import { useTypedSelector } from '../../store/hooks';
 
-/** The REST client's base URL: the `more` slice's override while set, else the configured one. */
+/**
+ * The REST client's base URL: the `more` slice's override while set and accepted, else the
+ * configured one. Checked here too: the override receives the bearer token and the API key.
+ */
 export function useServerUrl(): void {
   const serverUrl = useTypedSelector((state) => state.more.serverUrl);
   useEffect(() => {
-    setApiBaseUrl(serverUrl || Config.BASE_URL);
+    setApiBaseUrl(serverUrl && isAcceptedServerUrl(serverUrl) ? serverUrl : Config.BASE_URL);
   }, [serverUrl]);
 }

@@ -5,6 +5,7 @@ import { initialStateMore } from '../../screens/more/initialState';
 import { ActionMore } from '../../screens/more/actions';
 import { ActionsSystem } from '../../screens/system/actions';
 import { ActionsLogin } from '../../screens/login/actions';
+import { initialStateLogin } from '../../screens/login/initialState';
 import { configureStore } from '../store';
 
 const STORAGE_KEY = 'persist:root';
@@ -88,6 +89,63 @@ describe('restore', () => {
     expect(store.getState().more).toEqual(initialStateMore);
     expect(store.getState().cart.cartData).toBeNull();
     expect(store.getState().profile.userData).toEqual({ name: 'Анна' });
+  });
+
+  describe('a damaged slice starts from its initial record; the others and the token stay', () => {
+    const city = { id: 1, title: 'Москва' };
+    const others = { delivery: { cities: [city], currentCity: city } };
+
+    it.each<[string, string | null, unknown]>([
+      ['text that is not JSON', 'login', '{"isLoading":fal'],
+      ['null', 'login', null],
+      ['a login slice of the wrong shape', 'login', { isLoading: 'no', token: 5, request_id: [] }],
+      ['a more slice holding values of the wrong kind', 'more', { appInfo: 'x', serverUrl: 7 }],
+      ['the whole record unreadable', null, 'garbage'],
+    ])('%s', async (_case, key, damaged) => {
+      await SecureStore.setItemAsync('login.token', 'secret-token');
+      if (key === null) await AsyncStorage.setItem(STORAGE_KEY, String(damaged));
+      else {
+        await saveRecord(others);
+        const record = JSON.parse((await AsyncStorage.getItem(STORAGE_KEY)) ?? '{}');
+        record[key] = typeof damaged === 'string' ? damaged : JSON.stringify(damaged);
+        await AsyncStorage.setItem(STORAGE_KEY, JSON.stringify(record));
+      }
+
+      const { store, persistor } = await startStore();
+      const { login, more, delivery } = store.getState();
+      expect(login).toEqual({ ...initialStateLogin, token: 'secret-token' });
+      if (key === 'more') expect(more).toEqual(initialStateMore);
+      if (key !== null) expect(delivery).toEqual(others.delivery);
+      await persistor.flush();
+      expect(await SecureStore.getItemAsync('login.token')).toBe('secret-token');
+    });
+
+    it('keeps the fitting entries of a restored list and drops a current choice that does not fit', async () => {
+      await saveRecord({
+        delivery: {
+          cities: [{ id: 2, title: { ru: 'Казань' } }, city, null],
+          currentCity: { id: 3, title: ['Сочи'] },
+          currentOrderType: { id: 1 },
+        },
+      });
+      const { store } = await startStore();
+      expect(store.getState().delivery).toEqual({
+        cities: [city],
+        currentCity: null,
+        currentOrderType: null,
+      });
+    });
+  });
+
+  it.each<[string, string, string | null]>([
+    ['an https address', 'https://shop.example', 'https://shop.example'],
+    ['plain http to another host', 'http://attacker.example', null],
+    ['a script address', 'javascript:alert(1)', null],
+    ['an address with user information', 'https://user@attacker.example', null],
+  ])('a restored server address override: %s', async (_case, saved, expected) => {
+    await saveRecord({ more: { ...initialStateMore, serverUrl: saved } });
+    const { store } = await startStore();
+    expect(store.getState().more.serverUrl).toBe(expected);
   });
 
   it('brings in-flight flags back false, whatever was saved while a request ran', async () => {

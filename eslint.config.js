@@ -11,6 +11,7 @@ const platformOnly = [
   'expo-secure-store',
   'expo-screen-orientation',
   'lottie-react-native',
+  'expo-image-picker',
 ];
 
 module.exports = defineConfig([

@@ -1,7 +1,7 @@
 import React from 'react';
 import { useTypedSelector } from '../store/hooks';
 import { getToken } from '../store/selectors';
-import { placeholders } from './placeholders';
+import { ProfileSettings } from '../screens/profile/view/ProfileSettings';
 import { Routes } from './routes';
 import { screenConfig } from './screenConfig';
 import { Stack, screenOptions } from './stackNavigator';
@@ -15,7 +15,7 @@ export function ProfileStack(): React.JSX.Element {
         <>
           <Stack.Screen name={Routes.ProfileAuth} component={screenConfig.ProfileAuth} />
           <Stack.Screen name={Routes.Orders} component={screenConfig.Orders} />
-          <Stack.Screen name={Routes.ProfileSettings} component={placeholders.ProfileSettings} />
+          <Stack.Screen name={Routes.ProfileSettings} component={ProfileSettings} />
         </>
       ) : (
         <Stack.Screen name={Routes.ProfileNotAuth} component={screenConfig.ProfileNotAuth} />

@@ -1,0 +1,1 @@
+export { ProfileAuth } from './ProfileAuth';

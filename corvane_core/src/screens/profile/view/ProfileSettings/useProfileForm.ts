@@ -1,0 +1,112 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { formatWithMask } from 'react-native-mask-input';
+import { useInput } from '../../../../components/input/useInput';
+import { interactions } from '../../../../platform/interactions';
+import { useTypedDispatch, useTypedSelector } from '../../../../store/hooks';
+import { getUserData } from '../../../../store/selectors';
+import { genderIdOf } from '../../genders';
+import { AsyncActionProfile } from '../../operations';
+import type { ChangeUserBody, ChangeUserSettingsBody } from '../../types';
+import { textOf } from '../../userText';
+import { BIRTHDAY_MASK, birthdayProblem, emailProblem } from '../../validation';
+
+export interface FieldProblems {
+  birthday?: string;
+  email?: string;
+}
+
+const masked = (text: string) => formatWithMask({ text, mask: BIRTHDAY_MASK }).masked;
+
+/**
+ * The settings form: filled from the user record once it is there (behind the running interactions,
+ * so the push has ended), saved only then, and only with a real birthday and a well-formed e-mail.
+ * A save resolves true once the server has answered with the new record.
+ */
+export function useProfileForm() {
+  const dispatch = useTypedDispatch();
+  const user = useTypedSelector(getUserData);
+  const name = useInput('');
+  const birthday = useInput('');
+  const email = useInput('');
+  const [genderId, setGenderId] = useState<number | undefined>(undefined);
+  const [isFilled, setIsFilled] = useState(false);
+  const [problems, setProblems] = useState<FieldProblems>({});
+  const [isSaving, setIsSaving] = useState(false);
+  const [saveFailed, setSaveFailed] = useState(false);
+  const saving = useRef(false);
+
+  const { onChangeText: setName } = name;
+  const { onChangeText: setBirthday } = birthday;
+  const { onChangeText: setEmail } = email;
+  useEffect(() => {
+    if (isFilled || !user) return;
+    const fill = interactions.runAfterInteractions(() => {
+      setName(textOf(user.name));
+      setBirthday(masked(textOf(user.birthday)));
+      setEmail(textOf(user.email));
+      setGenderId(genderIdOf(user.gender));
+      setIsFilled(true);
+    });
+    return fill.cancel;
+  }, [user, isFilled, setName, setBirthday, setEmail]);
+
+  const isBirthdayEditable = !textOf(user?.birthday);
+
+  const send = useCallback(
+    async (body: ChangeUserBody): Promise<boolean> => {
+      if (saving.current) return false;
+      saving.current = true;
+      setIsSaving(true);
+      setSaveFailed(false);
+      let saved = false;
+      try {
+        // No reply, a failing status and a reply without the record all leave the form as it is.
+        const reply = await dispatch(AsyncActionProfile.setUserData(body));
+        saved = typeof reply?.data === 'object' && reply.data !== null;
+      } catch {
+        saved = false;
+      }
+      saving.current = false;
+      setIsSaving(false);
+      setSaveFailed(!saved);
+      return saved;
+    },
+    [dispatch],
+  );
+
+  const save = useCallback(async (): Promise<boolean> => {
+    if (!isFilled) return false;
+    const typedEmail = email.value.trim();
+    const found: FieldProblems = {
+      birthday: isBirthdayEditable ? birthdayProblem(birthday.value, new Date()) : undefined,
+      email: emailProblem(typedEmail),
+    };
+    setProblems(found);
+    if (found.birthday || found.email) return false;
+    const body: ChangeUserSettingsBody = {
+      name: name.value,
+      birthday: birthday.value,
+      email: typedEmail,
+    };
+    if (genderId !== undefined) body.gender = genderId;
+    return send(body);
+  }, [isFilled, isBirthdayEditable, name.value, birthday.value, email.value, genderId, send]);
+
+  const saveImage = useCallback((image: string) => void send({ image }), [send]);
+
+  return {
+    user,
+    name,
+    birthday,
+    email,
+    genderId,
+    setGenderId,
+    isFilled,
+    isBirthdayEditable,
+    problems,
+    isSaving,
+    saveFailed,
+    save,
+    saveImage,
+  };
+}

@@ -125,7 +125,7 @@ describe('restore', () => {
         delivery: {
           cities: [{ id: 2, title: { ru: 'Казань' } }, city, null],
           currentCity: { id: 3, title: ['Сочи'] },
-          currentOrderType: { id: 1 },
+          currentOrderType: { name: 'Доставка' },
         },
       });
       const { store } = await startStore();

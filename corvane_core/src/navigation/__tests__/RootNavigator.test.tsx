@@ -197,6 +197,51 @@ describe('push registration', () => {
     expect(received().filter((request) => request.path === PUSH)).toHaveLength(1);
   });
 
+  test.each([
+    ['without a saved token', '', 'LoginPhone'],
+    ['with a saved token', TOKEN, 'Catalog'],
+  ])(
+    'a build without the messaging configuration starts %s, with push off',
+    async (_name, token, route) => {
+      const app = await start({ saved: saved({ token }) });
+      app.messaging.getMessaging.mockImplementation(() => {
+        throw new Error('No Firebase App [DEFAULT] has been created');
+      });
+      app.render();
+      await app.finishStart();
+      await waitForRequests(app, ['/api/info/getAppSettings']);
+      expect(app.currentRoute()).toBe(route);
+      expect(app.screen.queryByText('Упс! Что-то пошло не так !')).toBeNull();
+      expect(paths()).not.toContain(PUSH);
+    },
+  );
+
+  test('a new login token without a logout replaces the listeners: a refresh is sent once', async () => {
+    const app = await startRunning({ saved: saved({ token: TOKEN }) });
+    await waitForRequests(app, [PUSH]);
+    const listeners = app.messaging.__device.listenerCount();
+    const second = 'second-login-token';
+    server().control.state.sessions.set(second, 1);
+    const { AsyncActionsLogin } = require('../../screens/login/operations');
+    await app.rtl.act(async () => {
+      app.store.dispatch(
+        AsyncActionsLogin.sendVerificationCode.async.done({
+          params: {},
+          result: { token: second },
+        }),
+      );
+    });
+    const sent = () => received().filter((request) => request.path === PUSH);
+    await app.rtl.waitFor(() => expect(sent()).toHaveLength(2));
+    expect(app.messaging.__device.listenerCount()).toBe(listeners);
+
+    await app.rtl.act(async () => app.messaging.__device.refreshToken('device-token-4'));
+    await app.rtl.waitFor(() => expect(sent()).toHaveLength(3));
+    await app.advance(100);
+    expect(sent()).toHaveLength(3);
+    expect(sent()[2].headers.authorization).toBe(`Bearer ${second}`);
+  });
+
   test('a logout while the permission is being asked sends nothing afterwards', async () => {
     const app = await start({ saved: saved({ token: TOKEN }) });
     let grant: () => void = () => undefined;

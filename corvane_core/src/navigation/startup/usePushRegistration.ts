@@ -24,6 +24,7 @@ export function usePushRegistration(token: string): void {
       return;
     }
     let current = true;
+    let unregister: (() => void) | undefined;
     // A token fetched after the logout must not reach the server from a guest.
     const sendToken = (fcmToken: string) => {
       if (!getToken(store.getState())) return;
@@ -32,12 +33,15 @@ export function usePushRegistration(token: string): void {
     const register = async () => {
       await fcmService.requestPermissionOnly();
       await fcmService.registerAppWithFCM();
-      if (current) fcmService.register(sendToken, ignore, ignore);
+      if (current) unregister = fcmService.register(sendToken, ignore, ignore);
     };
     // A refused permission request or device registration ends this registration silently.
     register().catch(ignore);
+    // A new token (a login after a 401, without a logout) replaces this registration's listeners,
+    // so a token refresh is sent once.
     return () => {
       current = false;
+      unregister?.();
     };
   }, [token, dispatch, store]);
 }

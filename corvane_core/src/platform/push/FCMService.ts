@@ -14,12 +14,40 @@ const logPayload = (message: string, payload: PushMessage | null): void => {
   else console.log(message);
 };
 
-/** Registration and listeners of push messaging; the device token is never logged. */
+const PUSH_OFF = new Error('Push messaging is off for this run');
+const noSubscription: Unsubscribe = () => undefined;
+
+/**
+ * Registration and listeners of push messaging; the device token is never logged. A client that throws
+ * at once (a build without the messaging service's configuration has no default app) turns push off
+ * for the rest of the run: every later call fails quietly instead of taking the app down.
+ */
 export class FCMService {
   private readonly cancellers = new Map<string, Unsubscribe>();
   private lastKey = 0;
+  private isOff = false;
 
   constructor(private readonly client: MessagingClient) {}
+
+  private attempt<T>(call: (client: MessagingClient) => Promise<T>): Promise<T> {
+    if (this.isOff) return Promise.reject(PUSH_OFF);
+    try {
+      return call(this.client);
+    } catch (error) {
+      this.isOff = true;
+      return Promise.reject(error);
+    }
+  }
+
+  private listen(subscribe: (client: MessagingClient) => Unsubscribe): Unsubscribe {
+    if (this.isOff) return noSubscription;
+    try {
+      return subscribe(this.client);
+    } catch {
+      this.isOff = true;
+      return noSubscription;
+    }
+  }
 
   register(
     onToken: TokenCallback,
@@ -35,19 +63,17 @@ export class FCMService {
   }
 
   registerAppWithFCM(): Promise<void> {
-    return this.client.registerDevice();
+    return this.attempt((client) => client.registerDevice());
   }
 
   checkPermission(onToken: TokenCallback): void {
-    this.client
-      .hasPermission()
+    this.attempt((client) => client.hasPermission())
       .then((enabled) => (enabled ? this.getToken(onToken) : this.requestPermission(onToken)))
       .catch((error: unknown) => log('[FCMService] Permission rejected', error));
   }
 
   getToken(onToken: TokenCallback): void {
-    this.client
-      .getToken()
+    this.attempt((client) => client.getToken())
       .then((token) => {
         if (token) onToken(token);
         else log('[FCMService] User does not have a device token');
@@ -56,21 +82,20 @@ export class FCMService {
   }
 
   requestPermission(onToken: TokenCallback): void {
-    this.client
-      .requestPermission()
+    this.attempt((client) => client.requestPermission())
       .then(() => this.getToken(onToken))
       .catch((error: unknown) => log('[FCMService] Request Permission rejected', error));
   }
 
   requestPermissionOnly(): Promise<void> {
-    return this.client.requestPermission();
+    return this.attempt((client) => client.requestPermission());
   }
 
   deleteToken(): void {
     log('[FCMService] deleteToken');
-    this.client
-      .deleteToken()
-      .catch((error: unknown) => log('[FCMService] Delete token error', error));
+    this.attempt((client) => client.deleteToken()).catch((error: unknown) =>
+      log('[FCMService] Delete token error', error),
+    );
   }
 
   createNotificationListeners(
@@ -78,20 +103,25 @@ export class FCMService {
     onMessage: MessageCallback,
     onOpenNotification: MessageCallback,
   ): Unsubscribe {
-    const removeOpened = this.client.onNotificationOpenedApp((notification) => {
-      logPayload(
-        '[FCMService] onNotificationOpenedApp Notification caused on to open',
-        notification,
-      );
-      onOpenNotification(notification);
-    });
-    const removeMessage = this.client.onMessage((message) => onMessage(message));
-    const removeRefresh = this.client.onTokenRefresh((token) => {
-      log('[FCMService] New token refresh');
-      onToken(token);
-    });
-    this.client
-      .getInitialNotification()
+    const removeOpened = this.listen((client) =>
+      client.onNotificationOpenedApp((notification) => {
+        logPayload(
+          '[FCMService] onNotificationOpenedApp Notification caused on to open',
+          notification,
+        );
+        onOpenNotification(notification);
+      }),
+    );
+    const removeMessage = this.listen((client) =>
+      client.onMessage((message) => onMessage(message)),
+    );
+    const removeRefresh = this.listen((client) =>
+      client.onTokenRefresh((token) => {
+        log('[FCMService] New token refresh');
+        onToken(token);
+      }),
+    );
+    this.attempt((client) => client.getInitialNotification())
       .then((notification) => {
         logPayload(
           '[FCMService] getInitialNotification Notification caused on to open',
@@ -108,7 +138,7 @@ export class FCMService {
   }
 
   unregisterDevice(): Promise<void> {
-    return this.client.unregisterDevice();
+    return this.attempt((client) => client.unregisterDevice());
   }
 
   unregister(key: string): void {

@@ -1,6 +1,8 @@
 import * as messaging from '@react-native-firebase/messaging';
 import { Platform } from 'react-native';
 import { fcmService } from '..';
+import { FCMService } from '../FCMService';
+import type { MessagingClient } from '../messagingClient';
 
 interface TestDevice {
   state: { permission: number; token: string; initialNotification: object | null };
@@ -186,5 +188,44 @@ describe('device registration', () => {
       '[FCMService] deleteToken',
       '[FCMService] Delete token error Error: gone',
     ]);
+  });
+});
+
+describe('a client that throws at once (no messaging configuration in the build)', () => {
+  const throwingClient = () => {
+    const fail = jest.fn(() => {
+      throw new Error('No Firebase App [DEFAULT] has been created');
+    });
+    const client = Object.fromEntries(
+      [
+        'hasPermission',
+        'requestPermission',
+        'registerDevice',
+        'unregisterDevice',
+        'getToken',
+        'deleteToken',
+        'onTokenRefresh',
+        'onMessage',
+        'onNotificationOpenedApp',
+        'getInitialNotification',
+      ].map((name) => [name, fail]),
+    ) as unknown as MessagingClient;
+    return { client, fail };
+  };
+
+  test('turns push off for the run: nothing throws, every step fails quietly', async () => {
+    const { client, fail } = throwingClient();
+    const service = new FCMService(client);
+    await expect(service.unregisterDevice()).rejects.toThrow('No Firebase App');
+    const onToken = jest.fn();
+    expect(() => service.register(onToken, jest.fn(), jest.fn())()).not.toThrow();
+    await expect(service.requestPermissionOnly()).rejects.toThrow();
+    await expect(service.registerAppWithFCM()).rejects.toThrow();
+    expect(() => service.deleteToken()).not.toThrow();
+    expect(() => service.unregisterAll()).not.toThrow();
+    await flush();
+    // Only the first call reached the client.
+    expect(fail).toHaveBeenCalledTimes(1);
+    expect(onToken).not.toHaveBeenCalled();
   });
 });

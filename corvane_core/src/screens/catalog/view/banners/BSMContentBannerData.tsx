@@ -39,7 +39,7 @@ export function BSMContentBannerData({
   };
 
   return (
-    <View style={styles.sheet}>
+    <View style={styles.sheet} testID="bannerSheet">
       <ScrollView contentContainerStyle={styles.content}>
         <Image source={picture} style={styles.picture} contentFit="fill" />
         <Text style={styles.title}>{textOf(item?.title)}</Text>

@@ -8,7 +8,7 @@ import { PortalHost } from '@gorhom/portal';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -30,6 +30,12 @@ function CartTab(): React.JSX.Element {
   return <Text testID="screen-Cart">Cart</Text>;
 }
 
+const START_ROUTE = 'Start';
+
+function Start(): React.JSX.Element {
+  return <Text>Start</Text>;
+}
+
 function tabsWith(Menu: ComponentType) {
   return function TestTabs(): React.JSX.Element {
     return (
@@ -41,17 +47,25 @@ function tabsWith(Menu: ComponentType) {
   };
 }
 
-/** The menu tab drawn by `Menu`, the cart tab beside it and the product detail above them. */
+/**
+ * The menu tab drawn by `Menu`, the cart tab beside it and the product detail above them. The tabs
+ * replace a start screen once the container has mounted, as after the app's splash, so the
+ * container's own back-button listener is older than the menu's.
+ */
 export function renderMenu(store: AppStore, Menu: ComponentType) {
   const TestTabs = tabsWith(Menu);
-  return render(
+  const view = render(
     <GestureHandlerRootView style={{ flex: 1 }}>
       <BottomSheetMenuProvider>
         <Provider store={store}>
           <ModalProvider>
             <BottomSheetModalProvider>
               <NavigationContainer ref={navigationRef} navigationInChildEnabled>
-                <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Navigator
+                  initialRouteName={START_ROUTE}
+                  screenOptions={{ headerShown: false }}
+                >
+                  <Stack.Screen name={START_ROUTE} component={Start} />
                   <Stack.Screen name={Routes.TabRootScreen} component={TestTabs} />
                   <Stack.Screen
                     name={Routes.ProductDetail}
@@ -68,6 +82,8 @@ export function renderMenu(store: AppStore, Menu: ComponentType) {
       </BottomSheetMenuProvider>
     </GestureHandlerRootView>,
   );
+  act(() => navigationRef.resetRoot({ index: 0, routes: [{ name: Routes.TabRootScreen }] }));
+  return view;
 }
 
 /** The route shown now, wherever it lies in the tree. */

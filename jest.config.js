@@ -44,7 +44,8 @@ const appProject = (name, roots) => ({
 });
 
 module.exports = {
-  // A cold cache transforms the whole app inside a suite's first test.
+  // Component tests draw whole screens on a loaded machine; suites that start the whole app load it
+  // first in a hook of their own (corvane_core/src/testing/startApp.tsx), outside any test's time.
   testTimeout: 30000,
   projects: [
     appProject('core', ['<rootDir>/corvane_core']),

@@ -29,7 +29,8 @@ describe('app entry', () => {
     server.control.state.sessions.set(TOKEN, 1);
     process.env.EXPO_PUBLIC_SHOP_URL = server.url;
     require('../../index');
-  });
+    // The first load transforms the whole app: on a cold cache and a loaded machine, most of a minute.
+  }, 300_000);
 
   afterAll(async () => {
     jest.useRealTimers();
@@ -83,7 +84,8 @@ describe('app entry', () => {
       fontWeight: 'bold',
     });
     expect(screen.getByText('Меню')).toBeTruthy();
-  });
+    // The first drawing of the whole app, under a loaded machine, may take longer than a unit test.
+  }, 120_000);
 
   it('refuses configuration writes once the core is loaded', () => {
     const { Config } = require('corvane_core');

@@ -115,6 +115,20 @@ export async function startApp(
   };
 }
 
+/** Transforming the whole app on a cold cache, on a loaded machine, takes most of a minute. */
+const APP_LOAD_TIMEOUT_MS = 300_000;
+
+/**
+ * Loads the app once in a registry of its own, before the tests, so that the transform of every module
+ * happens under the hook's long timeout and no test's own time depends on the state of the cache. The
+ * isolated copy has its own storage mocks and is never drawn, so it sends nothing and saves nowhere.
+ */
+function loadAppOnce(): void {
+  jest.isolateModules(() => {
+    require('../App');
+  });
+}
+
 /**
  * One fake shop server for a test file, and a fresh fake clock for every start: the splash and the
  * interaction queue run on it, promise and I/O turns stay real. Real timers never return within the
@@ -126,11 +140,12 @@ export function appTestHooks(): {
 } {
   let server: TestShopServer | undefined;
   let started: StartedApp | undefined;
-  // Each start loads the whole app afresh, which takes seconds on a busy machine.
+  // Each start loads the whole app afresh from transformed code, which takes seconds on a busy machine.
   jest.setTimeout(30_000);
   beforeAll(async () => {
     server = await startTestShopServer();
-  });
+    loadAppOnce();
+  }, APP_LOAD_TIMEOUT_MS);
   afterAll(async () => {
     jest.useRealTimers();
     await server?.close();

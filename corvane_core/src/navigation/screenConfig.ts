@@ -2,6 +2,7 @@
  * The screen table: a host (or a feature) may replace a screen here before the navigators are first
  * drawn. The root and profile stacks read it when drawn; the tab table copies its three entries once.
  */
+import { Catalog } from '../screens/catalog/view/menu';
 import { AcceptAddress } from '../screens/delivery/view/AcceptAddress';
 import { AddressCreate } from '../screens/delivery/view/AddressCreate';
 import { AddressList } from '../screens/delivery/view/AddressList';
@@ -26,7 +27,7 @@ const screens = {
   ProfileAuth,
   Profile: ProfileStack,
   ProfileSettings,
-  Catalog: placeholders.Catalog,
+  Catalog,
   Cart: placeholders.Cart,
   CartNew: placeholders.CartNew,
   AddressCreate,

@@ -35,7 +35,7 @@ const focusedRoute = () => navigationRef.getCurrentRoute()?.name;
 describe('TabRootScreen', () => {
   test('draws the four tabs in order and opens on the menu', async () => {
     renderTabs();
-    expect(await screen.findByTestId('placeholder-Catalog')).toBeTruthy();
+    expect(await screen.findByTestId('catalog-header-box')).toBeTruthy();
     for (const label of ['Меню', 'Заказ', 'Профиль', 'Еще']) {
       expect(screen.getByText(label)).toBeTruthy();
     }

@@ -6,3 +6,11 @@ export * from './requests';
 export * from './operations';
 export * from './reducer';
 export * from './config';
+export { Catalog, useInitCatalog } from './view/menu';
+export {
+  ProductListItemConfig,
+  ProductListItemSmall,
+  productListItemSmallConfig,
+  ProductListNew,
+  counterDispatchHelper,
+} from './view/product-list';

@@ -1,0 +1,2 @@
+export { Catalog, type CatalogParams } from './Catalog';
+export { useInitCatalog } from './useInitCatalog';

@@ -1,6 +1,9 @@
+import { isAxiosError } from 'axios';
+
 import { resetRootNavigation } from '../navigation/navigationRef';
 import { Routes } from '../navigation/routes';
 import { restartApp } from '../platform/restart';
+import { UnfitReplyError } from './replyChecks';
 
 /** A failing status that the customer is told about, with the way out its dialog offers. */
 export interface HttpProblem {
@@ -28,4 +31,30 @@ const problems: Record<number, HttpProblem> = {
 
 export function httpProblems(status: number | undefined): HttpProblem | undefined {
   return status === undefined ? undefined : problems[status];
+}
+
+/** A request that got no reply at all (no connection, the time-out): the client resolves with nothing. */
+export class NoReplyError extends Error {
+  constructor() {
+    super('Сервер не ответил. Проверьте соединение и попробуйте ещё раз');
+    this.name = 'NoReplyError';
+  }
+}
+
+/**
+ * The customer's text for a failure of the HTTP client itself, or undefined when the failure is
+ * not one (a screen's own message then stands): no reply, no connection, a failing status.
+ */
+export function httpFailureMessage(failure: unknown): string | undefined {
+  if (failure instanceof NoReplyError) return failure.message;
+  if (failure instanceof UnfitReplyError) {
+    return 'Сервер прислал ответ, который приложение не понимает. Попробуйте позже';
+  }
+  if (!isAxiosError(failure)) return undefined;
+  const status = failure.response?.status;
+  if (status) return `Сервер ответил ошибкой ${status}. Попробуйте позже`;
+  if (failure.code === 'ECONNABORTED' || failure.code === 'ETIMEDOUT') {
+    return new NoReplyError().message;
+  }
+  return 'Нет соединения с сервером. Проверьте интернет и попробуйте ещё раз';
 }

@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { setApiToken } from '../../../../api/ApiService';
+import { httpFailureMessage, NoReplyError } from '../../../../api/httpProblems';
 import { useModal } from '../../../../components/modal';
 import { Routes } from '../../../../navigation/routes';
 import { useTypedDispatch, useTypedSelector } from '../../../../store/hooks';
@@ -49,11 +50,13 @@ export function useCodeVerification(requestId: RequestId) {
             code: Number(code),
           }),
         );
+        if (result === undefined) throw new NoReplyError();
         if (!result?.token) throw new Error(result?.error_msg ?? '');
         setApiToken(result.token);
         setIsCodeFailed(false);
       } catch (error) {
-        setIsCodeFailed(true);
+        // No reply or a failing status says so: it is not a wrong code.
+        setIsCodeFailed(httpFailureMessage(error) === undefined);
         show({
           title: 'Ошибка',
           description: failureMessage(error),

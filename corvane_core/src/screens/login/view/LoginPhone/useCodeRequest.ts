@@ -6,6 +6,7 @@ import { Routes } from '../../../../navigation/routes';
 import { useTypedDispatch } from '../../../../store/hooks';
 import { loginPhoneConfig } from '../../config';
 import { AsyncActionsLogin } from '../../operations';
+import { NoReplyError } from '../../../../api/httpProblems';
 import { failureMessage } from '../failureMessage';
 
 /** Asks the server to send a code to `phone` and opens the code screen; failures become a dialog. */
@@ -23,6 +24,7 @@ export function useCodeRequest(phone: string): {
     try {
       const result = await dispatch(AsyncActionsLogin.getSms({ phone }));
       // A null request id still counts as an answer; only its absence means the code was not sent.
+      if (result === undefined) throw new NoReplyError();
       if (!result || !('request_id' in result)) throw new Error(result?.error_msg ?? '');
       if (loginPhoneConfig.onPressNextButton) {
         loginPhoneConfig.onPressNextButton({ result });

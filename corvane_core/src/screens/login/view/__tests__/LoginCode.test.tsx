@@ -86,25 +86,36 @@ describe('the code check', () => {
   });
 
   test.each([
-    ['a wrong code', () => undefined, 'Неверный код'],
-    ['no reply', () => server().control.dropNext('/api/auth/authorization'), ''],
+    ['a wrong code', () => undefined, 'Неверный код', true],
+    [
+      'no reply',
+      () => server().control.dropNext('/api/auth/authorization'),
+      'Сервер не ответил. Проверьте соединение и попробуйте ещё раз',
+      false,
+    ],
     [
       'a failing status',
       () => server().control.failNext('/api/auth/authorization', 500),
-      'Request failed with status code 500',
+      'Сервер ответил ошибкой 500. Попробуйте позже',
+      false,
     ],
-  ])('%s: the failed-code line and the dialog "Ошибка", no login', async (_case, arrange, text) => {
-    const { store } = await openCodeScreen();
-    arrange();
-    await typeCode('1111');
+  ])(
+    '%s: the dialog "Ошибка" says why, no login; only a wrong code shows the failed-code line',
+    async (_case, arrange, text, wrongCode) => {
+      const { store } = await openCodeScreen();
+      arrange();
+      await typeCode('1111');
 
-    expect(await screen.findByText('Ошибка')).toBeTruthy();
-    expect(screen.getByTestId('modal-description')).toHaveTextContent(text, { exact: true });
-    expect(screen.getByText('Код указан не верно.\nПопробуйте еще раз')).toBeTruthy();
-    expect(store.getState().login.token).toBe('');
-    expect(currentRoute()).toBe('LoginCode');
-    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-  });
+      expect(await screen.findByText('Ошибка')).toBeTruthy();
+      expect(screen.getByTestId('modal-description')).toHaveTextContent(text, { exact: true });
+      const line = screen.queryByText('Код указан не верно.\nПопробуйте еще раз');
+      if (wrongCode) expect(line).toBeTruthy();
+      else expect(line).toBeNull();
+      expect(store.getState().login.token).toBe('');
+      expect(currentRoute()).toBe('LoginCode');
+      fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    },
+  );
 
   test('after a wrong code the customer types again: the right one clears the line and logs in', async () => {
     const { store } = await openCodeScreen();

@@ -77,16 +77,16 @@ describe('the phone screen', () => {
       'Код можно отправить только на мобильный номер',
     ],
     [
-      'no reply shows an empty description',
+      'no reply says that the server did not answer',
       '9991234567',
       () => server().control.dropNext('/api/auth/getSms'),
-      '',
+      'Сервер не ответил. Проверьте соединение и попробуйте ещё раз',
     ],
     [
-      'a failing status shows the client message in place of the problem dialog',
+      'a failing status says so with its number, in place of the problem dialog',
       '9991234567',
       () => server().control.failNext('/api/auth/getSms', 500),
-      'Request failed with status code 500',
+      'Сервер ответил ошибкой 500. Попробуйте позже',
     ],
   ])('%s in the dialog "Ошибка данных с сервера"', async (_case, digits, arrange, message) => {
     arrange();

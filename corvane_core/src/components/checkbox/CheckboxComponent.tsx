@@ -21,6 +21,8 @@ export interface CheckboxComponentProps {
   theme?: keyof ColorTable;
   disabled?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
+  /** Merged over the box's own style (a caller's fixed corner radius, say). */
+  boxStyle?: StyleProp<ViewStyle>;
 }
 
 /** A checkbox row that shows `isChecked` and reports presses; the caller keeps the value. */
@@ -31,6 +33,7 @@ function CheckboxComponentView({
   theme,
   disabled = false,
   containerStyle,
+  boxStyle: boxOverride,
 }: CheckboxComponentProps) {
   const hitSlop = useHitSlop(10);
   const scale = useSharedValue(1);
@@ -44,8 +47,9 @@ function CheckboxComponentView({
         borderColor: disabled ? Color.GREY_400 : fillColor,
         backgroundColor: isChecked ? fillColor : 'transparent',
       },
+      boxOverride,
     ],
-    [disabled, fillColor, isChecked],
+    [disabled, fillColor, isChecked, boxOverride],
   );
 
   return (

@@ -19,7 +19,12 @@ export function TermsOfUseAccept({
 }: TermsOfUseAcceptProps): React.JSX.Element {
   return (
     <View style={styles.row}>
-      <CheckboxComponent isChecked={isChecked} onToggle={onToggle} theme="BLACK" />
+      <CheckboxComponent
+        isChecked={isChecked}
+        onToggle={onToggle}
+        theme="BLACK"
+        boxStyle={styles.box}
+      />
       <View style={styles.texts}>
         <Text style={styles.text}>Согласен с условиями</Text>
         <Text
@@ -42,6 +47,8 @@ const styles = StyleSheet.create({
     marginTop: 12,
     marginHorizontal: 30,
   },
+  // A fixed radius of its own: the app's radii may square every other corner.
+  box: { borderRadius: 4 },
   texts: { marginLeft: 12, marginTop: 16 },
   text: { ...UIStyles.font15, color: Color.GREY_200 },
   link: { textDecorationLine: 'underline' },

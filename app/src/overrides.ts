@@ -15,7 +15,8 @@ import { appTheme } from './theme/appTheme';
 Config.SPLASH_SCREEN.TYPE = SplashScreenTypes.image;
 Config.SPLASH_SCREEN.SOURCE = require('./assets/images/Intro.jpg');
 Config.UIStyles = appTheme.UIStyles;
-Config.BASE_URL = process.env.EXPO_PUBLIC_SHOP_URL ?? Config.BASE_URL;
+// The shop server's own setting: never the core service's address, which must not get the token.
+Config.BASE_URL = process.env.EXPO_PUBLIC_SHOP_URL ?? '';
 Config.RADIUS = { MEDIUM: 0, LARGE: 0, EXTRA_LARGE: 0, SMALL: 0 };
 Config.Color = appTheme.Color;
 Config.BUTTON_RADIUS = 0;

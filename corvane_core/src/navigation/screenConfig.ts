@@ -9,6 +9,7 @@ import { AddressList } from '../screens/delivery/view/AddressList';
 import { CityList } from '../screens/delivery/view/CityList/CityList';
 import { OrganisationList } from '../screens/delivery/view/OrganisationList';
 import { OrganisationListWithMap } from '../screens/delivery/view/OrganisationListWithMap';
+import { Orders } from '../screens/orders/view/Orders';
 import { PaymentFinish } from '../screens/payment/view/PaymentFinish';
 import { ProductDetail } from '../screens/catalog/view/product-detail';
 import { ProfileAuth } from '../screens/profile/view/ProfileAuth';
@@ -40,7 +41,7 @@ const screens = {
   Payment: placeholders.Payment,
   PaymentFinish,
   PaymentWebView: placeholders.PaymentWebView,
-  Orders: placeholders.Orders,
+  Orders,
   OrganisationList,
   AppInfo: placeholders.AppInfo,
   TermsOfUse: placeholders.TermsOfUse,

@@ -1,0 +1,62 @@
+import { requestsTo } from '../../../../../api/testing/shopServer';
+import { MODAL_FADE_MS } from '../../../../../components/modal/ModalAnimatedContainer';
+import { Routes } from '../../../../../navigation/routes';
+import type { SavedSlices, StartedApp, StartOptions } from '../../../../../testing/startApp';
+import type { TestShopServer } from '../../../../../../../shop-server/src/testing';
+import { initialStateLogin } from '../../../../login/initialState';
+
+const TOKEN = 'orders-history-token';
+
+/** The dialog's hide, with a few frames to spare. */
+export const DIALOG_HIDE_MS = MODAL_FADE_MS + 100;
+
+export interface HistoryVisit {
+  saved?: SavedSlices;
+  configure?: StartOptions['configure'];
+}
+
+/**
+ * Starts the app as the signed-in demo customer, waits for the app settings, and opens "Мои заказы"
+ * on the profile tab, as the profile's row does.
+ */
+export async function openHistory(
+  server: TestShopServer,
+  start: (options?: StartOptions) => Promise<StartedApp>,
+  { saved, configure }: HistoryVisit = {},
+): Promise<StartedApp> {
+  server.control.state.sessions.set(TOKEN, 1);
+  // Error reports go to the test server's core-service stand-in.
+  process.env.EXPO_PUBLIC_ERROR_REPORT_URL = server.url;
+  const app = await start({
+    saved: { ...saved, login: { ...initialStateLogin, token: TOKEN } },
+    configure,
+  });
+  app.render();
+  await app.finishStart();
+  await app.advance(0);
+  await app.rtl.waitFor(() => expect(app.store.getState().more.appSettings).not.toBeNull());
+  await app.rtl.waitFor(() => expect(app.store.getState().more.appInfo).toBeDefined());
+  app.rtl.act(() =>
+    app.navigation.navigationRef.navigate(Routes.TabRootScreen, {
+      screen: Routes.Profile,
+      params: { screen: Routes.Orders },
+    }),
+  );
+  return app;
+}
+
+export const requests = (server: TestShopServer, path: string) => requestsTo(server, path);
+
+/** Opens an order's detail sheet from its card. */
+export async function openOrder(app: StartedApp, orderId: number) {
+  const { screen, fireEvent } = app.rtl;
+  fireEvent.press(await screen.findByText(`Ваш заказ № ${orderId}`));
+  await screen.findByText(`Благодарим вас за заказ № ${orderId}`);
+  await app.advance(0);
+}
+
+/** Presses a dialog's button and lets the dialog hide. */
+export async function pressDialogButton(app: StartedApp, label: string) {
+  app.rtl.fireEvent.press(app.rtl.screen.getByText(label.toUpperCase()));
+  await app.advance(DIALOG_HIDE_MS);
+}

@@ -1,0 +1,3 @@
+export { Orders } from './Orders';
+export { OrdersList } from './OrdersList';
+export { OrdersListItem } from './OrdersListItem';

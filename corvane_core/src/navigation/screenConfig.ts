@@ -10,7 +10,9 @@ import { CityList } from '../screens/delivery/view/CityList/CityList';
 import { OrganisationList } from '../screens/delivery/view/OrganisationList';
 import { OrganisationListWithMap } from '../screens/delivery/view/OrganisationListWithMap';
 import { Orders } from '../screens/orders/view/Orders';
+import { Payment } from '../screens/payment/view/Payment';
 import { PaymentFinish } from '../screens/payment/view/PaymentFinish';
+import { PaymentWebView } from '../screens/payment/view/PaymentWebView';
 import { ProductDetail } from '../screens/catalog/view/product-detail';
 import { ProfileAuth } from '../screens/profile/view/ProfileAuth';
 import { ProfileNotAuth } from '../screens/profile/view/ProfileNotAuth';
@@ -38,9 +40,9 @@ const screens = {
   AddressList,
   More: placeholders.More,
   TabRootScreen,
-  Payment: placeholders.Payment,
+  Payment,
   PaymentFinish,
-  PaymentWebView: placeholders.PaymentWebView,
+  PaymentWebView,
   Orders,
   OrganisationList,
   AppInfo: placeholders.AppInfo,

@@ -1,0 +1,2 @@
+export { Payment } from './Payment';
+export type { PaymentParams } from './Payment';

@@ -1,0 +1,121 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { checkShape } from '../../../../api/checkShape';
+import { resetRootNavigation } from '../../../../navigation/navigationRef';
+import { Routes } from '../../../../navigation/routes';
+import { useTypedSelector } from '../../../../store/hooks';
+import {
+  getCart,
+  getCurrentAddress,
+  getCurrentOrderType,
+  getCurrentOrganisation,
+  getPolygonId,
+} from '../../../../store/selectors';
+import type { OrganisationPayment } from '../../../delivery/types';
+import { paymentConfig } from '../../config';
+import { createOrderResponseShape } from '../../shapes';
+import type { CreateOrderBody } from '../../types';
+import { useCreateOrder } from '../createOrder';
+
+export interface PaymentOrderInput {
+  selectedPayment: OrganisationPayment | undefined;
+  cashText: string;
+  enabledDeliverySale: boolean;
+  enabledHappyHoursSale: boolean;
+}
+
+/** The banknote as a whole number of roubles; anything else is sent as 0. */
+function billOf(cashText: string): number {
+  const bill = Number(cashText.replace(/\s/g, ''));
+  return Number.isInteger(bill) && bill > 0 ? bill : 0;
+}
+
+function checkedReply(reply: unknown) {
+  try {
+    const checked = checkShape(reply, createOrderResponseShape);
+    return checked.order_id === 0 ? undefined : checked;
+  } catch {
+    return undefined;
+  }
+}
+
+/** "Оплатить" / "Оформить": creates the order with the chosen payment and goes where it leads. */
+export function usePaymentOrder({
+  selectedPayment,
+  cashText,
+  enabledDeliverySale,
+  enabledHappyHoursSale,
+}: PaymentOrderInput) {
+  const navigation = useNavigation();
+  const { createOrder, isCreatingOrder, dialogs } = useCreateOrder();
+  const { comment, selectedBonus, preOrderDate } = useTypedSelector(getCart);
+  const organisation = useTypedSelector(getCurrentOrganisation);
+  const orderType = useTypedSelector(getCurrentOrderType);
+  const addressId = useTypedSelector(getCurrentAddress)?.id;
+  const polygonId = useTypedSelector(getPolygonId);
+
+  const onPressCreateOrder = useCallback(async () => {
+    if (orderType?.id == null || organisation?.id == null || selectedPayment?.id == null) return;
+    const body: CreateOrderBody = {
+      id_org: organisation.id,
+      ...(addressId == null ? {} : { address_id: addressId }),
+      bill: selectedPayment.is_cash ? billOf(cashText) : 0,
+      comment,
+      payment_type: selectedPayment.id,
+      order_type: Number(orderType.id) || 1,
+      bonus: selectedBonus,
+      person: 1,
+      time_appointment: preOrderDate,
+      polygon_id: polygonId ?? null,
+      enabled_delivery_sale: enabledDeliverySale,
+      enabled_happy_hours: enabledHappyHoursSale,
+    };
+    const result = await createOrder(body);
+    if (result.kind === 'none') return;
+    const reply = checkedReply(result.reply);
+    if (!reply) {
+      dialogs.showUnconfirmed();
+      return;
+    }
+    const isOnline = selectedPayment.is_online;
+    if (paymentConfig.onPressNextButton) {
+      paymentConfig.onPressNextButton({
+        isOnline,
+        orderId: reply.order_id,
+        price: reply.cost ?? 0,
+      });
+      return;
+    }
+    if (!isOnline) {
+      resetRootNavigation([
+        { name: Routes.PaymentFinish, params: { isOnline: false, orderId: reply.order_id } },
+      ]);
+    } else if (reply.payment_url) {
+      navigation.dispatch(
+        StackActions.push(Routes.PaymentWebView, { url: reply.payment_url, data: body }),
+      );
+    } else {
+      dialogs.showMessage(
+        'Оплата недоступна',
+        `Заказ ${reply.order_id} создан, но страница оплаты не открылась. Проверьте историю заказов, прежде чем оформлять его снова.`,
+      );
+    }
+  }, [
+    addressId,
+    cashText,
+    comment,
+    createOrder,
+    dialogs,
+    enabledDeliverySale,
+    enabledHappyHoursSale,
+    navigation,
+    orderType,
+    organisation,
+    polygonId,
+    preOrderDate,
+    selectedBonus,
+    selectedPayment,
+  ]);
+
+  return { onPressCreateOrder, isCreatingOrder };
+}

@@ -1,0 +1,165 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { requestsTo, withTestShopServer } from '../../../../../api/testing/shopServer';
+import { navigationRef } from '../../../../../navigation/navigationRef';
+import { Routes } from '../../../../../navigation/routes';
+import type { PageLoad } from '../../../../../platform/webview';
+import type { TypedDispatch } from '../../../../../store/hooks';
+import { rootRouteNames, START_ROUTE } from '../../../../delivery/view/testing/renderDeliveryRoad';
+import { AsyncActionMore } from '../../../../more/operations';
+import { findOrder, settlePayment } from '../../../../../../../shop-server/src/state/orders';
+import { AsyncActionPayment } from '../../../operations';
+import { storeReadyToOrder } from '../../../testing/checkoutStore';
+import { renderPaymentRoad } from '../../../testing/renderPayment';
+import { PaymentTypeEnum, type CreateOrderBody } from '../../../types';
+import { PAYMENT_FAILED } from '../../Payment/usePaymentErrorModal';
+import { PAYMENT_UNCONFIRMED } from '../usePaymentReturn';
+
+const server = withTestShopServer();
+const CHECK = '/api/cart/checkPayment';
+
+const hostsBefore = process.env.EXPO_PUBLIC_PAYMENT_HOSTS;
+beforeAll(() => {
+  process.env.EXPO_PUBLIC_PAYMENT_HOSTS = '127.0.0.1';
+});
+afterAll(() => {
+  if (hostsBefore === undefined) delete process.env.EXPO_PUBLIC_PAYMENT_HOSTS;
+  else process.env.EXPO_PUBLIC_PAYMENT_HOSTS = hostsBefore;
+});
+
+const order: CreateOrderBody = {
+  id_org: 101,
+  bill: 0,
+  comment: '',
+  payment_type: PaymentTypeEnum.online,
+  order_type: 1,
+  bonus: 0,
+  person: 1,
+  time_appointment: '',
+  polygon_id: null,
+  enabled_delivery_sale: true,
+  enabled_happy_hours: false,
+};
+
+interface Opening {
+  withAppInfo?: boolean;
+  url?: string;
+}
+
+/** An online order made on the server, and its bank page opened above the payment screen. */
+async function openBankPage({ withAppInfo = true, url }: Opening = {}) {
+  const store = await storeReadyToOrder({ server: server() });
+  const dispatch = store.dispatch as TypedDispatch;
+  if (withAppInfo) await dispatch(AsyncActionMore.getAppInfo());
+  const reply = await dispatch(AsyncActionPayment.createOrder(order));
+  if (!reply?.payment_url || !reply.order_id) throw new Error('no online order');
+  renderPaymentRoad(store, [
+    { name: Routes.Payment },
+    { name: Routes.PaymentWebView, params: { url: url ?? reply.payment_url, data: order } },
+  ]);
+  return { orderId: reply.order_id, bankUrl: reply.payment_url };
+}
+
+const returnUrl = (kind: 'success' | 'fail', orderId: number) =>
+  `${server().url}/payment/${kind}?order_id=${orderId}`;
+
+/** The web view starting to load a page: whether it may load it. */
+function startLoad(url: string, isTopFrame = true): boolean {
+  const onShouldStart = screen.getByTestId('paymentWebView').props.onShouldStartLoadWithRequest as (
+    load: PageLoad,
+  ) => boolean;
+  let allowed = false;
+  act(() => {
+    allowed = onShouldStart({ url, isTopFrame });
+  });
+  return allowed;
+}
+
+const pay = (orderId: number, paid = true) => {
+  const placed = findOrder(server().control.state, orderId);
+  if (!placed) throw new Error('no such order');
+  settlePayment(placed, paid);
+};
+
+describe('the bank payment page', () => {
+  test('shows the bank page with nothing of ours put into it', async () => {
+    const { bankUrl } = await openBankPage();
+    const view = screen.getByTestId('paymentWebView');
+    expect(view.props.source).toEqual({ uri: bankUrl });
+    expect(view.props).toMatchObject({
+      allowFileAccess: false,
+      allowFileAccessFromFileURLs: false,
+      allowUniversalAccessFromFileURLs: false,
+      mixedContentMode: 'never',
+      javaScriptCanOpenWindowsAutomatically: false,
+    });
+    expect(view.props.injectedJavaScript).toBeUndefined();
+    expect(view.props.injectedJavaScriptBeforeContentLoaded).toBeUndefined();
+    expect(view.props.onMessage).toBeUndefined();
+    expect(startLoad(bankUrl)).toBe(true);
+  });
+
+  test('success: the first return is checked once, and the finish screen alone says it is paid', async () => {
+    const { orderId } = await openBankPage();
+    pay(orderId);
+    expect(startLoad(returnUrl('success', orderId))).toBe(false);
+    expect(startLoad(returnUrl('success', orderId))).toBe(false);
+    expect(await screen.findByText(`Заказ ${orderId} успешно оплачен!`)).toBeTruthy();
+    expect(rootRouteNames()).toEqual([Routes.PaymentFinish]);
+    expect(requestsTo(server(), CHECK)).toHaveLength(1);
+    expect(requestsTo(server(), CHECK)[0].body).toEqual(order);
+  });
+
+  test('a bank page that carries the return address in its query is no success', async () => {
+    const { bankUrl, orderId } = await openBankPage();
+    const carrying = `${bankUrl}&return=${encodeURIComponent(returnUrl('success', orderId))}`;
+    expect(startLoad(`${bankUrl}&return=${returnUrl('success', orderId)}`)).toBe(true);
+    expect(startLoad(carrying)).toBe(true);
+    expect(requestsTo(server(), CHECK)).toHaveLength(0);
+    expect(rootRouteNames()).toEqual([START_ROUTE, Routes.Payment, Routes.PaymentWebView]);
+  });
+
+  test('failure: a new payment screen alone, saying so, with the order’s sale flags', async () => {
+    const { orderId } = await openBankPage();
+    pay(orderId, false);
+    expect(startLoad(returnUrl('fail', orderId))).toBe(false);
+    expect(await screen.findByText(PAYMENT_FAILED.title)).toBeTruthy();
+    expect(rootRouteNames()).toEqual([Routes.Payment]);
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+      enabledDeliverySale: true,
+      enabledHappyHoursSale: false,
+    });
+    expect(screen.getByTestId('paymentRow-Скидка за самовывоз')).toBeTruthy();
+  });
+
+  test('a payment the check does not confirm is said; checking again after paying goes on', async () => {
+    const { orderId } = await openBankPage();
+    expect(startLoad(returnUrl('success', orderId))).toBe(false);
+    expect(await screen.findByText(PAYMENT_UNCONFIRMED.title)).toBeTruthy();
+    expect(rootRouteNames()).toEqual([START_ROUTE, Routes.Payment, Routes.PaymentWebView]);
+    pay(orderId);
+    fireEvent.press(screen.getByText('ПОВТОРИТЬ'));
+    expect(await screen.findByText(`Заказ ${orderId} успешно оплачен!`)).toBeTruthy();
+    expect(requestsTo(server(), CHECK)).toHaveLength(2);
+  });
+
+  test('pages of hosts that are not payment hosts are not loaded; frames inside the page are', async () => {
+    await openBankPage();
+    expect(startLoad('https://evil.example/phish')).toBe(false);
+    expect(startLoad(`http://localhost:1/bank/pay`)).toBe(false);
+    expect(startLoad('https://frames.example/widget', false)).toBe(true);
+  });
+
+  test('a bank address that is not an allowed payment page is not opened at all', async () => {
+    await openBankPage({ url: 'http://evil.example/pay' });
+    expect(await screen.findByText(/Страница оплаты недоступна/)).toBeTruthy();
+    expect(screen.queryByTestId('paymentWebView')).toBeNull();
+  });
+
+  test('without the app information no outcome is recognised; back returns to the payment screen', async () => {
+    const { orderId } = await openBankPage({ withAppInfo: false });
+    expect(startLoad(returnUrl('success', orderId))).toBe(true);
+    expect(requestsTo(server(), CHECK)).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('buttonBackCircle'));
+    await waitFor(() => expect(rootRouteNames()).toEqual([START_ROUTE, Routes.Payment]));
+  });
+});

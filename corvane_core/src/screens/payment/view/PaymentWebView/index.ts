@@ -1,0 +1,2 @@
+export { PaymentWebView } from './PaymentWebView';
+export type { PaymentWebViewParams } from './PaymentWebView';

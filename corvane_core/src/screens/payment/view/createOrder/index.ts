@@ -1,0 +1,2 @@
+export { useCreateOrder, createdOrderId, type CreateOrderResult } from './useCreateOrder';
+export { useOrderDialogs, ORDER_UNCONFIRMED, ORDER_REFUSED_TITLE } from './orderDialogs';

@@ -1,0 +1,50 @@
+import { useCallback, useRef, useState } from 'react';
+import { useTypedDispatch } from '../../../../store/hooks';
+import { AsyncActionPayment } from '../../operations';
+import type { CreateOrderBody } from '../../types';
+import { useOrderDialogs } from './orderDialogs';
+
+export type CreateOrderResult =
+  | { kind: 'reply'; reply: unknown }
+  /** Refused by the server, or a second press while an order is being created. */
+  | { kind: 'none' };
+
+/**
+ * One order at a time: a call while one is being created is ignored (the guard is set before the
+ * request, so two presses in one task find it set). A refusal is said to the customer here; what a
+ * reply means is the caller's to read.
+ */
+export function useCreateOrder() {
+  const dispatch = useTypedDispatch();
+  const dialogs = useOrderDialogs();
+  const creating = useRef(false);
+  const [isCreatingOrder, setIsCreatingOrder] = useState(false);
+
+  const createOrder = useCallback(
+    async (body: CreateOrderBody): Promise<CreateOrderResult> => {
+      if (creating.current) return { kind: 'none' };
+      creating.current = true;
+      setIsCreatingOrder(true);
+      try {
+        return { kind: 'reply', reply: await dispatch(AsyncActionPayment.createOrder(body)) };
+      } catch (error) {
+        dialogs.showRefused(error);
+        return { kind: 'none' };
+      } finally {
+        creating.current = false;
+        setIsCreatingOrder(false);
+      }
+    },
+    [dialogs, dispatch],
+  );
+
+  const isBusy = useCallback(() => creating.current, []);
+
+  return { createOrder, isCreatingOrder, isBusy, dialogs };
+}
+
+/** The new order's id when the reply names one (a non-zero number), read without a shape check. */
+export function createdOrderId(reply: unknown): number | undefined {
+  const orderId = (reply as { order_id?: unknown } | null | undefined)?.order_id;
+  return typeof orderId === 'number' && orderId !== 0 ? orderId : undefined;
+}

@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 import { failedStatus } from '../../../../api/ApiService';
-import { httpProblems } from '../../../../api/httpProblems';
+import { httpFailureMessage, httpProblems, NoReplyError } from '../../../../api/httpProblems';
 import { useModal } from '../../../../components/modal';
 
 /**
- * Says that a rating did not reach the shop. A status the REST client has its own dialog for
- * (401, 500) keeps that dialog, which offers the way out.
+ * Says that a rating did not reach the shop; without an error there was no reply. A status the
+ * REST client has its own dialog for (401, 500) keeps that dialog, which offers the way out.
  */
 export function useRatingFailedDialog(): (error?: unknown) => void {
   const { show, close } = useModal();
@@ -14,7 +14,8 @@ export function useRatingFailedDialog(): (error?: unknown) => void {
       if (httpProblems(failedStatus(error))) return;
       show({
         title: 'Оценка не отправлена',
-        description: 'Не удалось отправить оценку. Проверьте соединение и попробуйте ещё раз',
+        description:
+          httpFailureMessage(error ?? new NoReplyError()) ?? 'Не удалось отправить оценку',
         buttons: [{ label: 'Закрыть', onPress: close }],
       });
     },

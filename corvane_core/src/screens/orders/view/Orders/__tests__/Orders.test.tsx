@@ -2,7 +2,7 @@ import type { StartedApp } from '../../../../../testing/startApp';
 import { appTestHooks } from '../../../../../testing/startApp';
 import { ORDERS_HISTORY_PATH } from '../../../shapes';
 import type { OrderHistoryItem } from '../../../types';
-import { openHistory, openOrder, pressDialogButton, requests } from './openHistory';
+import { openHistory, openOrder, pressDialogButton, requests } from '../../testing/openHistory';
 
 const { server, start } = appTestHooks();
 afterAll(() => {

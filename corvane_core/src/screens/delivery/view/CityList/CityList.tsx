@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useBottomSheetMenu } from '../../../../components/bottom-sheet-menu';
@@ -17,12 +17,15 @@ import { useTypedSelector } from '../../../../store/hooks';
 import { getCities, getCurrentCity } from '../../../../store/selectors';
 import { cityListConfig } from '../../config';
 import type { City } from '../../types';
+import { useCitiesWhileEmpty } from './useCitiesWhileEmpty';
 import { useCityChoice } from './useCityChoice';
 import { useCitySelection } from './useCitySelection';
 
 type CityListParams = { SelectCity: { enableBackButton?: boolean } | undefined };
 
 const BACK_HEADER_TITLE = 'Выберите город';
+const NO_CITIES = 'Не удалось загрузить список городов';
+const RETRY_LABEL = 'Повторить';
 
 const keyExtractor = (city: City) => String(city.id);
 
@@ -35,6 +38,8 @@ export function CityList(): React.JSX.Element {
   const { close } = useBottomSheetMenu();
   const [selectedCityId, setSelectedCityId] = useCitySelection(cities, currentCity);
   const { onPressSaveCity } = useCityChoice(selectedCityId);
+  const noCities = !cities?.length;
+  const { loadCities, isLoading } = useCitiesWhileEmpty(noCities);
 
   useAndroidBackHandler(close);
 
@@ -68,6 +73,15 @@ export function CityList(): React.JSX.Element {
     [params?.enableBackButton],
   );
 
+  const emptyList = isLoading ? (
+    <ActivityIndicator style={styles.empty} color={Config.Color.PRIMARY} />
+  ) : (
+    <View style={styles.empty}>
+      <Text style={styles.emptyText}>{NO_CITIES}</Text>
+      <ThemedButton rounded modifier="bordered" label={RETRY_LABEL} onPress={loadCities} />
+    </View>
+  );
+
   return (
     <View style={[styles.screen, { paddingBottom: insets.bottom }]}>
       <ScrollableHeaderWithList
@@ -80,6 +94,7 @@ export function CityList(): React.JSX.Element {
             keyExtractor={keyExtractor}
             renderItem={renderItem}
             ItemSeparatorComponent={Divider}
+            ListEmptyComponent={noCities ? emptyList : null}
             contentContainerStyle={styles.listContent}
           />
         }
@@ -100,4 +115,6 @@ const styles = StyleSheet.create({
   headerGap: { paddingTop: 10, backgroundColor: Config.Color.WHITE },
   listContent: { ...Config.UIStyles.paddingH16, paddingTop: 20, paddingBottom: 50 },
   button: { paddingHorizontal: 16, marginTop: 0 },
+  empty: { paddingTop: 40, gap: 16 },
+  emptyText: { ...Config.UIStyles.font15, color: Config.Color.GREY_800, textAlign: 'center' },
 });

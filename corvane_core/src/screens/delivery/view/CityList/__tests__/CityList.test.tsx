@@ -124,6 +124,32 @@ describe('CityList: choice and save', () => {
     expect(shopQueries()).toEqual([]);
   });
 
+  test('an empty list loads the cities when it shows', async () => {
+    const store = await freshStore();
+    openCityList(store);
+
+    expect(await screen.findByRole('button', { name: 'Москва' })).toBeTruthy();
+    expect(isMarked('Москва')).toBe(true);
+    expect(screen.getByRole('button', { name: SAVE }).props.accessibilityState?.disabled).toBe(
+      false,
+    );
+    expect(delivery(store).cities.length).toBeGreaterThan(0);
+  });
+
+  test('with the server down, the empty list says so and its retry loads the cities', async () => {
+    server().control.dropNext('/api/organizations/getCities');
+    const store = await freshStore();
+    openCityList(store);
+
+    expect(await screen.findByText('Не удалось загрузить список городов')).toBeTruthy();
+    expect(requestsTo(server(), '/api/organizations/getCities')).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'ПОВТОРИТЬ' }));
+
+    expect(await screen.findByRole('button', { name: 'Москва' })).toBeTruthy();
+    expect(screen.queryByText('Не удалось загрузить список городов')).toBeNull();
+    expect(requestsTo(server(), '/api/organizations/getCities')).toHaveLength(2);
+  });
+
   test('a current city with id 0 is not preselected; a city with id 0 is marked but not saved', async () => {
     const store = await freshStore({
       delivery: {

@@ -1,6 +1,6 @@
 /*
- * The menu tab inside the app's tabs and a root stack, over the real store, with the dialog host,
- * as a customer reaches it after choosing a shop and an order type.
+ * The menu tab inside the app's tabs and a root stack, over the real store, with the app's dialog,
+ * sheet and portal hosts, as a customer reaches it after choosing a shop and an order type.
  */
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -9,6 +9,12 @@ import React from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { PortalHost } from '@gorhom/portal';
+import {
+  BottomSheetMenuProvider,
+  BottomSheetModalComponent,
+} from '../../../../../components/bottom-sheet-menu';
 import { Modal, ModalProvider } from '../../../../../components/modal';
 import { navigationRef } from '../../../../../navigation/navigationRef';
 import { Routes } from '../../../../../navigation/routes';
@@ -66,25 +72,34 @@ export async function menuStore({
 /** The tabs on the menu tab, with the product detail on the root stack. */
 export async function renderMenu(store: AppStore, menuParams?: object) {
   const view = render(
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <Provider store={store}>
-          <ModalProvider>
-            <NavigationContainer ref={navigationRef}>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen
-                  name={Routes.TabRootScreen}
-                  component={TabRootScreen}
-                  initialParams={{ screen: Routes.Catalog, params: menuParams }}
-                />
-                <Stack.Screen name={Routes.ProductDetail} component={screenConfig.ProductDetail} />
-              </Stack.Navigator>
-            </NavigationContainer>
-            <Modal />
-          </ModalProvider>
-        </Provider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>,
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <GestureHandlerRootView style={{ flex: 1 }}>
+        <BottomSheetMenuProvider>
+          <Provider store={store}>
+            <ModalProvider>
+              <BottomSheetModalProvider>
+                <NavigationContainer ref={navigationRef} navigationInChildEnabled>
+                  <Stack.Navigator screenOptions={{ headerShown: false }}>
+                    <Stack.Screen
+                      name={Routes.TabRootScreen}
+                      component={TabRootScreen}
+                      initialParams={{ screen: Routes.Catalog, params: menuParams }}
+                    />
+                    <Stack.Screen
+                      name={Routes.ProductDetail}
+                      component={screenConfig.ProductDetail}
+                    />
+                  </Stack.Navigator>
+                  <BottomSheetModalComponent />
+                  <PortalHost name="root" />
+                </NavigationContainer>
+              </BottomSheetModalProvider>
+              <Modal />
+            </ModalProvider>
+          </Provider>
+        </BottomSheetMenuProvider>
+      </GestureHandlerRootView>
+    </SafeAreaProvider>,
   );
   await act(async () => undefined);
   return view;

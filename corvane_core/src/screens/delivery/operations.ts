@@ -12,16 +12,30 @@ import type {
   SaveAddressParams,
 } from './types';
 
+/**
+ * A load whose reply the screens go on with fails for its caller when no reply came: the failure ends
+ * the loading flag, the slice keeps its values and the operation rejects.
+ */
+function replyRequired<P, R>(
+  request: (params: P) => Promise<R | undefined>,
+): (params: P) => Promise<R> {
+  return async (params) => {
+    const result = await request(params);
+    if (result === undefined) throw new Error('The request got no reply');
+    return result;
+  };
+}
+
 export class AsyncActionsDelivery {
   static getCities = asyncActionCreator<void, GetCitiesResponse | undefined>(
     'DELIVERY/GET_CITIES',
-    RequestDelivery.getCities,
+    replyRequired(RequestDelivery.getCities),
   );
 
   static getOrganisations = asyncActionCreator<
     GetOrganisationsParams,
     GetOrganisationsResponse | undefined
-  >('DELIVERY/GET_ORGANISATIONS', RequestDelivery.getOrganisations);
+  >('DELIVERY/GET_ORGANISATIONS', replyRequired(RequestDelivery.getOrganisations));
 
   static saveNewAddress = asyncActionCreator<SaveAddressParams, Address | undefined>(
     'DELIVERY/SAVE_NEW_ADDRESS',
@@ -45,13 +59,16 @@ export class AsyncActionsDelivery {
 
   static getOrderTypes = asyncActionCreator<void, unknown>(
     'DELIVERY/GET_ORDER_TYPES',
-    RequestDelivery.getOrderTypes,
+    replyRequired(RequestDelivery.getOrderTypes),
   );
 
   static getOrganisationByAddress = asyncActionCreator<
     OrganisationByAddressParams,
     OrganisationByAddressResponse | undefined
-  >('DELIVERY/GET_ORGANISATION_BY_ADDRESS', RequestDelivery.getOrganisationByAddress);
+  >(
+    'DELIVERY/GET_ORGANISATION_BY_ADDRESS',
+    replyRequired(RequestDelivery.getOrganisationByAddress),
+  );
 
   static getOrganisationComment = asyncActionCreator<
     number,

@@ -10,13 +10,10 @@ import type { Address } from './types';
 const sameId = (id: number | string, wanted: number | string | undefined) =>
   Number(id) === Number(wanted);
 
-/*
- * A load whose reply the screens go on with ends as failed for its caller when no reply came: the
- * slice keeps its values and the operation rejects.
- */
-function replied<R>(result: R | undefined): R {
-  if (result === undefined) throw new Error('The request got no reply');
-  return result;
+/** A list field that is missing counts as an empty list; one of another kind leaves the kept list. */
+function listOr<T>(value: unknown, kept: T[]): T[] {
+  if (value === undefined || value === null) return [];
+  return Array.isArray(value) ? value : kept;
 }
 
 const started = (state: DeliveryState): DeliveryState => ({
@@ -65,11 +62,11 @@ export const reducerDelivery = reducerWithInitialState(initialStateDelivery)
   .case(deleteUserAddress.async.failed, failed)
   .case(getCities.async.done, (state, { result }) => ({
     ...finished(state),
-    cities: replied(result).towns,
+    cities: listOr(result?.towns, state.cities),
   }))
   .case(getOrganisations.async.done, (state, { result }) => ({
     ...finished(state),
-    organisations: replied(result).orgs,
+    organisations: listOr(result?.orgs, state.organisations),
   }))
   // Without a reply the list stays as it was.
   .case(getUserAddressList.async.done, (state, { result }) => ({
@@ -100,11 +97,11 @@ export const reducerDelivery = reducerWithInitialState(initialStateDelivery)
   .case(deleteUserAddress.async.done, finished)
   .case(getOrderTypes.async.done, (state, { result }) => ({
     ...state,
-    orderTypes: decodeOrderTypes(replied(result)),
+    orderTypes: decodeOrderTypes(result),
   }))
   .case(getOrganisationByAddress.async.done, (state, { result }) => ({
     ...state,
-    polygonId: replied(result).polygon_id ?? null,
+    polygonId: result?.polygon_id ?? null,
   }))
   // Logout cancels requests under way (their replies are dropped), so their loading flag goes too.
   .case(ActionsLogin.logoutAccount, (state) => ({

@@ -180,6 +180,30 @@ describe('delivery operations over HTTP', () => {
   });
 });
 
+describe('loads that get no reply', () => {
+  it.each([
+    ['cities', '/api/organizations/getCities', () => delivery.getCities(), 'cities'],
+    [
+      'shops',
+      '/api/organizations/getOrganizations',
+      () => delivery.getOrganisations({ city_id: 1, order_type: 2 }),
+      'organisations',
+    ],
+  ] as const)(
+    '%s: the operation fails, the loading flag ends, the list stays',
+    async (_name, path, load, list) => {
+      const { store, dispatch } = testStore();
+      await dispatch(load());
+      const kept = store.getState().delivery[list];
+      expect(kept.length).toBeGreaterThan(0);
+
+      server().control.dropNext(path);
+      await expect(dispatch(load())).rejects.toThrow('The request got no reply');
+      expect(store.getState().delivery).toMatchObject({ isLoading: false, [list]: kept });
+    },
+  );
+});
+
 describe('order types that fail the strict check', () => {
   it('store nothing, and the operation rejects with the check message', async () => {
     const { store, dispatch } = testStore();

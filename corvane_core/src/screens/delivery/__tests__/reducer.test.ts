@@ -213,13 +213,14 @@ describe('reducerDelivery', () => {
     expect(reducerDelivery({ ...loaded, addressList }, action).addressList).toEqual(expected);
   });
 
-  it.each<[string, Action<unknown>]>([
-    ['cities', done(ops.getCities, undefined)],
-    ['shops', done(ops.getOrganisations, { city_id: 1, order_type: 2 })],
-    ['order types', done(ops.getOrderTypes, undefined)],
-    ['address check', done(ops.getOrganisationByAddress, {})],
-  ])('a load of the %s without a reply fails for its caller', (_case, action) => {
-    expect(() => reducerDelivery(loaded, action)).toThrow('The request got no reply');
+  it.each<[string, Action<unknown>, Partial<typeof loaded>]>([
+    ['cities', done(ops.getCities, undefined, {}), { cities: [] }],
+    ['shops', done(ops.getOrganisations, { city_id: 1, order_type: 2 }, {}), { organisations: [] }],
+  ])('a reply of the %s without its list counts as an empty list', (_case, action, expected) => {
+    expect(reducerDelivery({ ...loaded, isLoading: true }, action)).toMatchObject({
+      ...expected,
+      isLoading: false,
+    });
   });
 
   it.each<[string, unknown, string]>([

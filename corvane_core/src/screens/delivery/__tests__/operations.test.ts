@@ -1,6 +1,7 @@
 import type { TestShopServer } from '../../../../../shop-server/src/testing';
 import { requestsTo, withTestShopServer } from '../../../api/testing/shopServer';
 import { signIn, testStore } from '../../../api/testing/testStore';
+import type { Operation } from '../../../store/actionPattern';
 import type { TypedDispatch } from '../../../store/hooks';
 import { AsyncActionsDelivery } from '../operations';
 import type { AddressForm } from '../types';
@@ -189,7 +190,7 @@ describe('loads that get no reply', () => {
       () => delivery.getOrganisations({ city_id: 1, order_type: 2 }),
       'organisations',
     ],
-  ] as const)(
+  ] as [string, string, () => Operation<unknown>, 'cities' | 'organisations'][])(
     '%s: the operation fails, the loading flag ends, the list stays',
     async (_name, path, load, list) => {
       const { store, dispatch } = testStore();

@@ -5,6 +5,7 @@ import { initialStateDelivery, type DeliveryState } from '../initialState';
 import { AsyncActionsDelivery } from '../operations';
 import { reducerDelivery } from '../reducer';
 import type { Address, City, OrderType, Organisation } from '../types';
+import type { GetCitiesResponse, GetOrganisationsResponse } from '../shapes';
 
 const ops = AsyncActionsDelivery;
 
@@ -214,8 +215,13 @@ describe('reducerDelivery', () => {
   });
 
   it.each<[string, Action<unknown>, Partial<typeof loaded>]>([
-    ['cities', done(ops.getCities, undefined, {}), { cities: [] }],
-    ['shops', done(ops.getOrganisations, { city_id: 1, order_type: 2 }, {}), { organisations: [] }],
+    // Replies of this shape reach the reducer only past the request's own checks, hence the casts.
+    ['cities', done(ops.getCities, undefined, {} as GetCitiesResponse), { cities: [] }],
+    [
+      'shops',
+      done(ops.getOrganisations, { city_id: 1, order_type: 2 }, {} as GetOrganisationsResponse),
+      { organisations: [] },
+    ],
   ])('a reply of the %s without its list counts as an empty list', (_case, action, expected) => {
     expect(reducerDelivery({ ...loaded, isLoading: true }, action)).toMatchObject({
       ...expected,

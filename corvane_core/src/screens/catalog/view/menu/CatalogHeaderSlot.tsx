@@ -1,4 +1,7 @@
-/** What the menu draws in the pager's header box; the catalog header takes this place. */
-export function CatalogHeaderSlot(): null {
-  return null;
+import React from 'react';
+import { TabCatalogHeaderNew } from '../header';
+
+/** What the menu draws in the pager's header box. */
+export function CatalogHeaderSlot(): React.JSX.Element {
+  return <TabCatalogHeaderNew ignoreModal />;
 }

@@ -17,7 +17,7 @@ export interface HistoryVisit {
 
 /**
  * Starts the app as the signed-in demo customer, waits for the app settings, and opens "Мои заказы"
- * on the profile tab, as the profile's row does.
+ * from the row of the profile tab.
  */
 export async function openHistory(
   server: TestShopServer,
@@ -37,11 +37,10 @@ export async function openHistory(
   await app.rtl.waitFor(() => expect(app.store.getState().more.appSettings).not.toBeNull());
   await app.rtl.waitFor(() => expect(app.store.getState().more.appInfo).toBeDefined());
   app.rtl.act(() =>
-    app.navigation.navigationRef.navigate(Routes.TabRootScreen, {
-      screen: Routes.Profile,
-      params: { screen: Routes.Orders },
-    }),
+    app.navigation.navigationRef.navigate(Routes.TabRootScreen, { screen: Routes.Profile }),
   );
+  app.rtl.fireEvent.press(await app.rtl.screen.findByText('Мои заказы'));
+  await app.rtl.waitFor(() => expect(app.currentRoute()).toBe(Routes.Orders));
   return app;
 }
 

@@ -1,3 +1,4 @@
+import { Routes } from '../../../../../navigation/routes';
 import type { StartedApp } from '../../../../../testing/startApp';
 import { appTestHooks } from '../../../../../testing/startApp';
 import { ORDERS_HISTORY_PATH } from '../../../shapes';
@@ -234,5 +235,36 @@ describe('repeat order', () => {
     await app.advance(0);
     expect(app.store.getState().cart.cartData).toBeNull();
     expect(app.rtl.screen.queryByText('Заказ повторён')).toBeNull();
+  });
+});
+
+describe('the back button', () => {
+  const pressBack = (app: StartedApp) => {
+    const { DeviceEventEmitter } = require('react-native') as typeof import('react-native');
+    app.rtl.act(() => {
+      DeviceEventEmitter.emit('hardwareBackPress');
+    });
+  };
+
+  it('closes the open order sheet first, then leaves the history', async () => {
+    const app = await openHistory(server(), start);
+    await openOrder(app, 942);
+    pressBack(app);
+    expect(app.rtl.screen.queryByText('Благодарим вас за заказ № 942')).toBeNull();
+    expect(app.currentRoute()).toBe(Routes.Orders);
+    pressBack(app);
+    expect(app.currentRoute()).toBe(Routes.ProfileAuth);
+  });
+
+  it('leaves the history alone while another tab is in front', async () => {
+    const app = await openHistory(server(), start);
+    await app.rtl.screen.findByText('Ваш заказ № 942');
+    const navigate = (params: object) =>
+      app.rtl.act(() => app.navigation.navigationRef.navigate(Routes.TabRootScreen, params));
+    navigate({ screen: Routes.More });
+    expect(app.currentRoute()).toBe(Routes.More);
+    pressBack(app);
+    navigate({ screen: Routes.Profile });
+    expect(app.currentRoute()).toBe(Routes.Orders);
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { useStore } from 'react-redux';
 import { useIsLoading } from '../../../../components/hooks';
 import { ButtonsDirection, useModal, type ModalButton } from '../../../../components/modal';
@@ -26,6 +26,8 @@ export function useSubmitNewAddress() {
   const store = useStore<RootState>();
   const { show, close } = useModal();
   const { isLoading, setIsLoading } = useIsLoading();
+  // One press of "Понятно", one shop load: later presses wait for it to end.
+  const confirming = useRef(false);
 
   const onPressPickup = useCallback(() => {
     dispatch(ActionDelivery.setCurrentOrderType(DELIVERY_TYPE.SELF_DELIVERY_TYPE));
@@ -39,7 +41,8 @@ export function useSubmitNewAddress() {
     async (idOrg: number | undefined) => {
       // The city that the submit made current, unless the customer has changed it since.
       const cityId = getCurrentCityId(store.getState());
-      if (!cityId || !idOrg) return;
+      if (!cityId || !idOrg || confirming.current) return;
+      confirming.current = true;
       try {
         await dispatch(
           AsyncActionsDelivery.getOrganisations({
@@ -50,6 +53,8 @@ export function useSubmitNewAddress() {
       } catch {
         // The dialog stays up, so the customer may try again.
         return;
+      } finally {
+        confirming.current = false;
       }
       dispatch(ActionDelivery.setCurrentOrganisation(Number(idOrg)));
       close();
@@ -86,6 +91,14 @@ export function useSubmitNewAddress() {
     [show, close, onPressPickup, onConfirmDeliveryOrganisation],
   );
 
+  const showSaveFailure = useCallback(() => {
+    show({
+      title: 'Не удалось сохранить адрес',
+      description: 'Сервер не ответил. Проверьте подключение и попробуйте ещё раз.',
+      buttons: [{ label: 'Понятно', onPress: close }],
+    });
+  }, [show, close]);
+
   /** Checks and saves; the reply of the check, or nothing when the road ends on a failed request. */
   const checkAndSave = useCallback(
     async (form: AddressForm, signedIn: boolean) => {
@@ -103,9 +116,14 @@ export function useSubmitNewAddress() {
         );
         if (!reply) return undefined;
         if (signedIn) {
-          await dispatch(
+          const saved = await dispatch(
             AsyncActionsDelivery.saveNewAddress({ ...form, delivery_exists: reply.success }),
           );
+          // No reply is no save: the form stays as typed and says so.
+          if (!saved) {
+            showSaveFailure();
+            return undefined;
+          }
         }
         return reply;
       } catch {
@@ -115,7 +133,7 @@ export function useSubmitNewAddress() {
         setIsLoading(false);
       }
     },
-    [dispatch, setIsLoading],
+    [dispatch, setIsLoading, showSaveFailure],
   );
 
   const onSubmitNewAddress = useCallback(

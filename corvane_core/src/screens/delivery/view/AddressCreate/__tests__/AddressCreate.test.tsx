@@ -261,12 +261,17 @@ describe('AddressCreate: check and save', () => {
     },
   );
 
-  test('a save without any reply still leads to the verdict', async () => {
+  test('a save without any reply is a failure: no verdict, the form stays as typed and says so', async () => {
     const { store } = await openForm({ signedIn: true });
     server().control.dropNext(SAVE);
     await submit(INSIDE);
-    expect(await screen.findByText('Адрес в зоне доставки')).toBeTruthy();
+    expect(await screen.findByText('Не удалось сохранить адрес')).toBeTruthy();
+    expect(screen.queryByText('Адрес в зоне доставки')).toBeNull();
+    expect(field('Улица').props.value).toBe('Тверская');
+    expect(field('Дом').props.value).toBe('12');
     expect(store.getState().delivery.addressList).toEqual([]);
+    expect(store.getState().delivery.currentOrganisation).toBeNull();
+    expect(currentRoute().name).toBe(Routes.AddressCreate);
   });
 });
 
@@ -287,6 +292,19 @@ describe('AddressCreate: the verdict', () => {
     afterDialogHides();
     await waitFor(() => expect(currentRoute()).toEqual(MENU_TAB));
     expect(rootRouteNames()).toEqual([Routes.TabRootScreen]);
+  });
+
+  test('"Понятно" pressed again while the shop loads starts no second load', async () => {
+    const { store } = await openForm();
+    await submit(INSIDE);
+    server().control.delayNext(ORGS, 200);
+    const confirm = await screen.findByRole('button', { name: /^понятно$/i });
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+    await waitFor(() => expect(store.getState().delivery.currentOrganisation?.id).toBe(101));
+    afterDialogHides();
+    await waitFor(() => expect(currentRoute()).toEqual(MENU_TAB));
+    expect(requestsTo(server(), ORGS)).toHaveLength(1);
   });
 
   test('a city changed in the form is the one whose shops the confirm loads', async () => {

@@ -3,6 +3,7 @@
  * drawn. The root and profile stacks read it when drawn; the tab table copies its three entries once.
  */
 import { Catalog } from '../screens/catalog/view/menu';
+import { CartNew } from '../screens/cart/view/CartNew';
 import { AcceptAddress } from '../screens/delivery/view/AcceptAddress';
 import { AddressCreate } from '../screens/delivery/view/AddressCreate';
 import { AddressList } from '../screens/delivery/view/AddressList';
@@ -31,8 +32,8 @@ const screens = {
   Profile: ProfileStack,
   ProfileSettings,
   Catalog,
-  Cart: placeholders.Cart,
-  CartNew: placeholders.CartNew,
+  Cart: CartNew,
+  CartNew,
   AddressCreate,
   AcceptAddress,
   SelectCity: CityList,

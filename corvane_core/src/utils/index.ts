@@ -7,3 +7,4 @@ export { ApiService } from '../api/ApiService';
 export { Reducers } from '../store/rootReducer';
 export { injectReducer, store, persistor, clearLocalStore } from '../store/store';
 export { actionCreator, asyncActionCreator } from '../store/actionPattern';
+export { productDeclensionWord } from './productDeclensionWord';

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { adaptiveSize, Config } from '../../config';
@@ -29,6 +29,8 @@ interface DatePickerProps {
   onSelectTime?: (index: number) => void;
   /** Called once after "ОК", when the dialog has hidden. */
   onSuccess: (choice: DatePickerChoice) => void;
+  /** Told whether "Предзаказ" is shown, whenever the segment changes. */
+  onPreOrderChange?: (isPreOrder: boolean) => void;
 }
 
 /**
@@ -43,8 +45,16 @@ function DatePickerBase({
   onSelectDate,
   onSelectTime,
   onSuccess,
+  onPreOrderChange,
 }: DatePickerProps): React.JSX.Element {
   const [segment, setSegment] = useState(ORDER_NOW);
+  const reportSegment = useRef(onPreOrderChange);
+  useLayoutEffect(() => {
+    reportSegment.current = onPreOrderChange;
+  });
+  useEffect(() => {
+    reportSegment.current?.(segment === PRE_ORDER);
+  }, [segment]);
   const [dateIndex, setDateIndex] = useState(0);
   const [timeIndex, setTimeIndex] = useState(0);
   const dialog = useRef<ModalWithComponentHandle>(null);

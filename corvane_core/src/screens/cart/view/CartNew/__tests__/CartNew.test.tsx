@@ -1,0 +1,236 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { requestsTo, withTestShopServer } from '../../../../../api/testing/shopServer';
+import type { AppStore } from '../../../../../store/store';
+import { DELIVERY_TYPE } from '../../../../delivery/types';
+import { ActionCart } from '../../../actions';
+import { cartConfig } from '../../../config';
+import { cartStore, place, SHOP } from '../../testing/cartStore';
+import { renderCartTab } from '../../testing/renderCartTab';
+
+const server = withTestShopServer();
+
+const WINGS = 3002; // 390 ₽
+const CHEESECAKE = 5001; // 260 ₽
+
+async function openCart(store: AppStore) {
+  renderCartTab(store);
+  await waitFor(() => expect(requestsTo(server(), '/api/cart/getFreeTime')).toHaveLength(1));
+}
+
+const lineRows = () => screen.getAllByTestId('cart-line');
+
+describe('the cart tab', () => {
+  test('loads its side data once with the shop and order type of its first show', async () => {
+    const store = await cartStore({ products: [WINGS] });
+    const before = server().control.requests().length;
+    await openCart(store);
+    const sent = server()
+      .control.requests()
+      .slice(before)
+      .map(({ method, path, query, body }) => ({ method, path, query, body }));
+    expect(sent).toEqual([
+      {
+        method: 'GET',
+        path: '/api/content/getCartAddivies',
+        query: { order_type: '2', id_org: '101' },
+        body: null,
+      },
+      {
+        method: 'GET',
+        path: '/api/cart/cartAdditives',
+        query: { order_type: '2', id_org: '101' },
+        body: null,
+      },
+      { method: 'POST', path: '/api/cart/getCart', query: {}, body: place(2) },
+      {
+        method: 'POST',
+        path: '/api/cart/getOptions',
+        query: {},
+        body: { order_type: 2, id_org: 101 },
+      },
+      { method: 'POST', path: '/api/cart/getFreeTime', query: {}, body: { id_org: 101 } },
+    ]);
+    expect(await screen.findByLabelText('Добавить Морс клюквенный')).toBeTruthy();
+    expect(lineRows()).toHaveLength(1);
+  });
+
+  test('without a shop it shows the stored cart and loads nothing', async () => {
+    const store = await cartStore({ withShop: false });
+    store.dispatch(ActionCart.setCartData({ products: [], total_cost: 0 }));
+    server().control.reset();
+    renderCartTab(store);
+    expect(await screen.findByTestId('empty-cart')).toBeTruthy();
+    expect(server().control.requests()).toEqual([]);
+  });
+
+  test('the count line and, for a delivery, the minimum and free-delivery sums', async () => {
+    const store = await cartStore({ products: [WINGS, CHEESECAKE, CHEESECAKE] });
+    await openCart(store);
+    expect(await screen.findByText('3 товара на 910 ₽')).toBeTruthy();
+    expect(screen.getByText('Минимальная сумма на доставку 600 ₽')).toBeTruthy();
+    expect(screen.getByText('Бесплатная доставка от 1500 ₽')).toBeTruthy();
+    expect(lineRows()).toHaveLength(2);
+  });
+
+  test('for pickup there are no delivery sums', async () => {
+    const store = await cartStore({
+      orderType: DELIVERY_TYPE.SELF_DELIVERY_TYPE,
+      products: [WINGS],
+    });
+    await openCart(store);
+    expect(await screen.findByText('1 товар на 390 ₽')).toBeTruthy();
+    expect(screen.queryByText(/Минимальная сумма/)).toBeNull();
+    expect(screen.queryByText(/Бесплатная доставка/)).toBeNull();
+  });
+
+  test.each([
+    [
+      'delivery below the minimum',
+      DELIVERY_TYPE.DELIVERY,
+      { min_count_cost: 500, total_cost: 499 },
+      true,
+    ],
+    [
+      'delivery at the minimum',
+      DELIVERY_TYPE.DELIVERY,
+      { min_count_cost: 500, total_cost: 500 },
+      false,
+    ],
+    [
+      'pickup below the minimum',
+      DELIVERY_TYPE.SELF_DELIVERY_TYPE,
+      { min_count_cost: 500, total_cost: 1 },
+      false,
+    ],
+  ])('"Оформить" for %s', async (_, orderType, sums, disabled) => {
+    const store = await cartStore({ orderType, products: [WINGS] });
+    await openCart(store);
+    await screen.findByText(/1 товар на/);
+    const cart = store.getState().cart.cartData;
+    store.dispatch(ActionCart.setCartData({ ...cart, ...sums }));
+    const button = await screen.findByRole('button', { name: 'ОФОРМИТЬ' });
+    await waitFor(() => expect(button.props.accessibilityState?.disabled ?? false).toBe(disabled));
+  });
+
+  test('"Оформить" hands the press to the host hook with the order kind', async () => {
+    const calls: { isRemoted: boolean }[] = [];
+    cartConfig.onPressNextButton = (params) => calls.push(params);
+    try {
+      const store = await cartStore({ products: [WINGS, WINGS] });
+      await openCart(store);
+      fireEvent.press(await screen.findByRole('button', { name: 'ОФОРМИТЬ' }));
+      expect(calls).toEqual([{ isRemoted: true }]);
+    } finally {
+      cartConfig.onPressNextButton = null;
+    }
+  });
+
+  test('the empty cart leads back to the menu', async () => {
+    const store = await cartStore();
+    await openCart(store);
+    fireEvent.press(await screen.findByRole('button', { name: 'ПЕРЕЙТИ В МЕНЮ' }));
+    expect(await screen.findByText('Catalog ignoreModal=true')).toBeTruthy();
+  });
+
+  test('stepping the last line down to nothing shows the empty cart', async () => {
+    const store = await cartStore({ products: [WINGS] });
+    await openCart(store);
+    const [row] = await screen.findAllByTestId('cart-line');
+    fireEvent.press(within(row).getByTestId('counter-minus'));
+    expect(await screen.findByTestId('empty-cart')).toBeTruthy();
+    expect(requestsTo(server(), '/api/cart/change')[0].body).toMatchObject({ count: 0 });
+  });
+
+  test('a product of the add-on strip is added with empty option lists', async () => {
+    const store = await cartStore({ products: [WINGS] });
+    await openCart(store);
+    fireEvent.press(await screen.findByLabelText('Добавить Морс клюквенный'));
+    await waitFor(() => expect(lineRows()).toHaveLength(2));
+    expect(requestsTo(server(), '/api/cart/add').at(-1)?.body).toEqual({
+      id: 4001,
+      count: 1,
+      order_type: 2,
+      id_org: SHOP,
+      additives: [],
+      size: [],
+      type: [],
+      ingredients: [],
+      polygon_id: null,
+    });
+  });
+});
+
+describe('cart lines', () => {
+  test('changes of two lines within one pause both reach the server', async () => {
+    const store = await cartStore({ products: [WINGS, CHEESECAKE] });
+    await openCart(store);
+    const [wings, cheesecake] = await screen.findAllByTestId('cart-line');
+    fireEvent.press(within(wings).getByTestId('counter-plus'));
+    fireEvent.press(within(cheesecake).getByTestId('counter-plus'));
+    fireEvent.press(within(cheesecake).getByTestId('counter-plus'));
+    await waitFor(() => expect(requestsTo(server(), '/api/cart/change')).toHaveLength(2));
+    const keys = store.getState().cart.cartData?.products?.map((line) => line.key);
+    expect(requestsTo(server(), '/api/cart/change').map((request) => request.body)).toEqual(
+      expect.arrayContaining([
+        { count: 2, key: keys?.[0], ...place(2) },
+        { count: 3, key: keys?.[1], ...place(2) },
+      ]),
+    );
+    expect(await screen.findByText('5 товаров на 1560 ₽')).toBeTruthy();
+  });
+
+  test('a change is compared with the line, not with the menu counters', async () => {
+    const store = await cartStore({ products: [WINGS] });
+    // The menu's map says 2 for this product while the line holds 1.
+    store.dispatch(ActionCart.setSelectedProducts({ [WINGS]: { count: 2 } }));
+    await openCart(store);
+    const [row] = await screen.findAllByTestId('cart-line');
+    fireEvent.press(within(row).getByTestId('counter-plus'));
+    await waitFor(() => expect(requestsTo(server(), '/api/cart/change')).toHaveLength(1));
+    expect(requestsTo(server(), '/api/cart/change')[0].body).toMatchObject({ count: 2 });
+  });
+
+  test('a step back to the line count within a pause sends nothing', async () => {
+    const store = await cartStore({ products: [WINGS, CHEESECAKE] });
+    await openCart(store);
+    const [wings, cheesecake] = await screen.findAllByTestId('cart-line');
+    fireEvent.press(within(wings).getByTestId('counter-plus'));
+    fireEvent.press(within(wings).getByTestId('counter-minus'));
+    fireEvent.press(within(cheesecake).getByTestId('counter-plus'));
+    await waitFor(() => expect(requestsTo(server(), '/api/cart/change')).toHaveLength(1));
+    expect(requestsTo(server(), '/api/cart/change')[0].body).toMatchObject({ count: 2 });
+    expect(await screen.findByText('3 товара на 910 ₽')).toBeTruthy();
+    expect(requestsTo(server(), '/api/cart/change')).toHaveLength(1);
+  });
+
+  test('plus past max_count does nothing', async () => {
+    const store = await cartStore({ products: [WINGS] });
+    const cart = store.getState().cart.cartData;
+    const [line] = cart?.products ?? [];
+    store.dispatch(ActionCart.setCartData({ ...cart, products: [{ ...line, max_count: 1 }] }));
+    server().control.replyNext('/api/cart/getCart', store.getState().cart.cartData);
+    await openCart(store);
+    const [row] = await screen.findAllByTestId('cart-line');
+    fireEvent.press(within(row).getByTestId('counter-plus'));
+    expect(within(row).getByText('1')).toBeTruthy();
+    fireEvent.press(within(row).getByTestId('counter-minus'));
+    await waitFor(() => expect(requestsTo(server(), '/api/cart/change')).toHaveLength(1));
+    expect(requestsTo(server(), '/api/cart/change')[0].body).toMatchObject({ count: 0 });
+  });
+
+  test('a line shows its first size, removed ingredients and additives', async () => {
+    const store = await cartStore({
+      products: [
+        {
+          id: 1001,
+          size: [{ id: 10012, count: 1 }],
+          additives: [{ id: 501, count: 2, price: 90, title: 'Сырный бортик' }],
+        },
+      ],
+    });
+    await openCart(store);
+    expect(await screen.findByText('Размер: 30 см')).toBeTruthy();
+    expect(screen.getByText(' +Сырный бортик -2шт.')).toBeTruthy();
+    expect(within(lineRows()[0]).getByText('330 ₽')).toBeTruthy();
+  });
+});

@@ -1,0 +1,3 @@
+export { CartNew } from './CartNew';
+export { EmptyCartComponent } from '../empty-cart/EmptyCartComponent';
+export type { CartCheckoutInput } from './checkoutInput';

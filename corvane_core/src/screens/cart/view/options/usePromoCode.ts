@@ -1,0 +1,34 @@
+import { useCallback, useState } from 'react';
+import { useTypedDispatch } from '../../../../store/hooks';
+import { ActionCart } from '../../actions';
+import { isCartData, isPromoCodeRefusal } from '../../cartShape';
+import { AsyncActionCart } from '../../operations';
+import type { GetCartBody } from '../../types';
+
+/** Applying and removing the cart's promo code; a refusal's message stays until the next apply. */
+export function usePromoCode(place: () => GetCartBody | undefined) {
+  const dispatch = useTypedDispatch();
+  const [errorText, setErrorText] = useState('');
+
+  const activate = useCallback(
+    async (code: string) => {
+      setErrorText('');
+      const at = place();
+      if (!code || !at) return;
+      const reply = await dispatch(
+        AsyncActionCart.activatePromoCode({ promocode: code, ...at }),
+      ).catch(() => undefined);
+      if (isPromoCodeRefusal(reply) && reply.error_msg) setErrorText(String(reply.error_msg));
+    },
+    [dispatch, place],
+  );
+
+  const remove = useCallback(async () => {
+    const at = place();
+    if (!at) return;
+    const reply = await dispatch(AsyncActionCart.removePromoCode(at)).catch(() => undefined);
+    if (isCartData(reply)) dispatch(ActionCart.setCartData(reply));
+  }, [dispatch, place]);
+
+  return { errorText, activate, remove };
+}

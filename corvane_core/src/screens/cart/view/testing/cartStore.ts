@@ -1,0 +1,54 @@
+/* A store with a shop and an order type chosen, and a server cart filled through the cart calls. */
+import type { TypedDispatch } from '../../../../store/hooks';
+import type { AppStore } from '../../../../store/store';
+import { ActionDelivery } from '../../../delivery/actions';
+import { AsyncActionsDelivery } from '../../../delivery/operations';
+import { DELIVERY_TYPE } from '../../../delivery/types';
+import { storeWithDeliverySettings } from '../../../delivery/view/testing/deliveryStore';
+import { AsyncActionCart } from '../../operations';
+import type { CartAddBody } from '../../types';
+
+export const SHOP = 101;
+const MOSCOW = 1;
+
+export interface CartSetting {
+  orderType?: DELIVERY_TYPE;
+  /** Products added one piece each, in order, with their default choices only. */
+  products?: (number | Partial<CartAddBody>)[];
+  withShop?: boolean;
+}
+
+export const place = (orderType: DELIVERY_TYPE) => ({
+  id_org: SHOP,
+  order_type: orderType,
+  polygon_id: null,
+});
+
+export async function cartStore({
+  orderType = DELIVERY_TYPE.DELIVERY,
+  products = [],
+  withShop = true,
+}: CartSetting = {}): Promise<AppStore> {
+  const store = await storeWithDeliverySettings();
+  const dispatch = store.dispatch as TypedDispatch;
+  dispatch(ActionDelivery.setCurrentCity(MOSCOW));
+  await dispatch(AsyncActionsDelivery.getOrganisations({ city_id: MOSCOW, order_type: orderType }));
+  if (withShop) dispatch(ActionDelivery.setCurrentOrganisation(SHOP));
+  dispatch(ActionDelivery.setCurrentOrderType(orderType));
+  for (const product of products) {
+    const body = typeof product === 'number' ? { id: product } : product;
+    await dispatch(
+      AsyncActionCart.cartAdd({
+        id: 0,
+        count: 1,
+        ...place(orderType),
+        additives: [],
+        size: [],
+        type: [],
+        ingredients: [],
+        ...body,
+      }),
+    );
+  }
+  return store;
+}

@@ -1,6 +1,7 @@
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
+import zlib from 'zlib';
 
 import { testServer } from './helpers';
 
@@ -8,6 +9,8 @@ const exportDir = fs.mkdtempSync(path.join(os.tmpdir(), 'web-export-'));
 fs.writeFileSync(path.join(exportDir, 'index.html'), '<div id="root"></div>');
 fs.mkdirSync(path.join(exportDir, '_expo'));
 fs.writeFileSync(path.join(exportDir, '_expo', 'app.js'), 'console.log(1)');
+const BUNDLE = `${'console.log("a line of the bundle");\n'.repeat(2000)}`;
+fs.writeFileSync(path.join(exportDir, '_expo', 'bundle.js'), BUNDLE);
 
 const app = testServer({ staticDir: exportDir, testControls: true });
 afterAll(async () => {
@@ -35,6 +38,35 @@ describe('the web export', () => {
   ] as const)('%s %s is 404, not the app page', async (method, url) => {
     const reply = await app.inject({ method, url, remoteAddress: '127.0.0.1' });
     expect(reply.statusCode).toBe(404);
+  });
+
+  test.each(['gzip', 'br'])(
+    'the bundle goes %s-compressed to a client that accepts it',
+    async (encoding) => {
+      const reply = await app.inject({
+        method: 'GET',
+        url: '/_expo/bundle.js',
+        headers: { 'accept-encoding': encoding },
+      });
+      expect(reply.statusCode).toBe(200);
+      expect(reply.headers['content-encoding']).toBe(encoding);
+      expect(reply.rawPayload.length).toBeLessThan(BUNDLE.length / 10);
+      const decoded =
+        encoding === 'gzip'
+          ? zlib.gunzipSync(reply.rawPayload)
+          : zlib.brotliDecompressSync(reply.rawPayload);
+      expect(decoded.toString()).toBe(BUNDLE);
+    },
+  );
+
+  test('a client that accepts no encoding gets the bundle as it is', async () => {
+    const reply = await app.inject({
+      method: 'GET',
+      url: '/_expo/bundle.js',
+      headers: { 'accept-encoding': 'identity' },
+    });
+    expect(reply.headers['content-encoding']).toBeUndefined();
+    expect(reply.body).toBe(BUNDLE);
   });
 
   test('the server’s own pictures are served at /images/', async () => {

@@ -1,5 +1,6 @@
 import path from 'path';
 
+import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 
@@ -23,6 +24,8 @@ function looksLikeFile(url: string): boolean {
  * at "/" with its index.html for every other page path, so that a reload on a screen's URL works.
  */
 export async function registerWebExport(app: FastifyInstance, staticDir?: string): Promise<void> {
+  // Compressed as any web server in front of the export would: the bundle shrinks to a fraction.
+  await app.register(fastifyCompress, { global: true });
   if (staticDir) await app.register(fastifyStatic, { root: staticDir });
   await app.register(fastifyStatic, {
     root: PUBLIC_IMAGES,

@@ -47,6 +47,8 @@ describe('catalog', () => {
       for (const list of [sizes, types]) {
         if (list.data.length > 0) expect(list.data[list.default_index]).toBeDefined();
       }
+      // A size's price is the product's price in that size, so a quick add never costs nothing.
+      for (const size of sizes.data) expect(size.price).toBeGreaterThan(0);
     }
     const some = (test: (p: (typeof products)[number]) => boolean) => products.some(test);
     expect(some((p) => p.sizes.data.length > 1)).toBe(true);

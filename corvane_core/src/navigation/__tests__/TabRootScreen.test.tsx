@@ -1,3 +1,5 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { PortalHost } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
@@ -21,9 +23,13 @@ function renderTabs({ cartData = null as CartData | null, bottomInset = 0 } = {}
   render(
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContainer ref={navigationRef}>
-          <TabRootScreen />
-        </NavigationContainer>
+        {/* The menu header's sheets and overlays need the app's sheet host and portal host. */}
+        <BottomSheetModalProvider>
+          <NavigationContainer ref={navigationRef}>
+            <TabRootScreen />
+            <PortalHost name="root" />
+          </NavigationContainer>
+        </BottomSheetModalProvider>
       </SafeAreaProvider>
     </Provider>,
   );

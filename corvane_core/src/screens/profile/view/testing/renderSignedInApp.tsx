@@ -1,6 +1,6 @@
 /*
- * The whole app's navigation (root stack, tabs, profile stack) over the real store, dialog service
- * and fake shop server, started as a device starts with a saved login token or as a guest.
+ * The whole app's navigation (root stack, tabs, profile stack) inside the app's own providers, over
+ * the real store, dialog service and fake shop server, started as a device starts with a saved login token or as a guest.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
@@ -10,6 +10,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { TestShopServer } from '../../../../../../shop-server/src/testing';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { PortalHost } from '@gorhom/portal';
 import {
   BottomSheetMenuProvider,
   BottomSheetModalComponent,
@@ -78,10 +80,13 @@ export async function startApp(
         <Provider store={store}>
           <SafeAreaProvider initialMetrics={metrics}>
             <ModalProvider>
-              <NavigationContainer ref={navigationRef}>
-                <RootNavigator />
-                <BottomSheetModalComponent />
-              </NavigationContainer>
+              <BottomSheetModalProvider>
+                <NavigationContainer ref={navigationRef} navigationInChildEnabled>
+                  <RootNavigator />
+                  <BottomSheetModalComponent />
+                  <PortalHost name="root" />
+                </NavigationContainer>
+              </BottomSheetModalProvider>
               <Modal />
             </ModalProvider>
           </SafeAreaProvider>
@@ -93,9 +98,9 @@ export async function startApp(
   return store;
 }
 
-/** Opens the profile tab; signed in, once the user record has loaded. */
+/** Opens the profile tab (a guest starts on the login stack); signed in, once the user has loaded. */
 export async function openProfileTab(store: AppStore): Promise<void> {
-  act(() => navigationRef.navigate(Routes.Profile));
+  act(() => navigationRef.navigate(Routes.TabRootScreen, { screen: Routes.Profile }));
   if (store.getState().login.token && !store.getState().profile.error) {
     await waitFor(() => expect(store.getState().profile.userData).not.toBeNull());
     await screen.findByText('Анна');
@@ -109,7 +114,10 @@ export const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 export const rootRouteNames = () =>
   navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
 
-/** Waits for a closing dialog to end its hide, which releases its interaction handle. */
+/**
+ * Waits for a closing dialog to end its hide, which releases its interaction handle. Call it before
+ * a test ends: the tree is unmounted before any afterEach of the test file runs.
+ */
 export async function dialogHidden(): Promise<void> {
   await waitFor(() => expect(interactions.hasOpenInteractions()).toBe(false));
 }

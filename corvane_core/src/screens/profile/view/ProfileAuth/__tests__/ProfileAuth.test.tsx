@@ -118,9 +118,6 @@ describe('the signed-in profile', () => {
 });
 
 describe('logout', () => {
-  // The dialog's hide holds an interaction handle; the next start's queued work waits for it.
-  afterEach(dialogHidden);
-
   const askLogout = async () => {
     fireEvent.press(row('Выйти')!);
     expect(await screen.findByText('Выйти из профиля?')).toBeTruthy();
@@ -131,7 +128,8 @@ describe('logout', () => {
     await askLogout();
     fireEvent.press(screen.getByRole('button', { name: 'ОТМЕНА' }));
 
-    await waitFor(() => expect(screen.queryByText('Выйти из профиля?')).toBeNull());
+    await dialogHidden();
+    expect(screen.queryByText('Выйти из профиля?')).toBeNull();
     expect(store.getState().login.token).toBe(TOKEN);
     expect(requestsTo(server(), LOG_OUT)).toHaveLength(0);
   });
@@ -162,6 +160,7 @@ describe('logout', () => {
     const [, later] = requestsTo(server(), '/api/info/getAppInfo');
     expect(later.headers.authorization).toBeUndefined();
     removeItem.mockRestore();
+    await dialogHidden();
   });
 
   test('without a chosen shop no log-out request goes, and the header is dropped at once', async () => {
@@ -174,5 +173,6 @@ describe('logout', () => {
     const [, later] = requestsTo(server(), '/api/info/getAppInfo');
     expect(later.headers.authorization).toBeUndefined();
     expect(requestsTo(server(), LOG_OUT)).toHaveLength(0);
+    await dialogHidden();
   });
 });

@@ -1,3 +1,5 @@
+import { readFileSync } from 'fs';
+import path from 'path';
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { DEMO_PHONE, sentSmsCode } from './shopServer';
 
@@ -16,4 +18,24 @@ export async function chooseMoscowDelivery(page: Page): Promise<void> {
   await page.getByText('Москва', { exact: true }).click();
   await page.getByRole('button', { name: 'Сохранить' }).click();
   await page.getByRole('button', { name: 'Доставка по адресу' }).click();
+}
+
+const devSettings = JSON.parse(
+  readFileSync(path.join(__dirname, '../../dev-settings.json'), 'utf8'),
+) as { apiToken: string };
+const apiToken = process.env.EXPO_PUBLIC_API_TOKEN ?? devSettings.apiToken;
+
+/** Logs the demo user in through the API, as an earlier run of the app would have. */
+export async function demoLoginToken(request: APIRequestContext): Promise<string> {
+  const headers = { 'x-api-token': apiToken };
+  const sms = await (
+    await request.get('/api/auth/getSms', { params: { phone: DEMO_PHONE }, headers })
+  ).json();
+  const auth = await (
+    await request.post('/api/auth/authorization', {
+      headers,
+      data: { request_id: sms.request_id, code: Number(await sentSmsCode(request)) },
+    })
+  ).json();
+  return auth.token as string;
 }

@@ -32,3 +32,14 @@ export async function sentSmsCode(request: APIRequestContext, phone = DEMO_PHONE
   const codes: Record<string, string> = await (await request.get('/__control/sms')).json();
   return codes[phone];
 }
+
+/** The next `count` requests to a path get status 200 with this body, of any shape. */
+export async function replyNext(
+  request: APIRequestContext,
+  path: string,
+  body: unknown,
+  count = 1,
+): Promise<void> {
+  const reply = await request.post('/__control/reply', { data: { path, body, count } });
+  if (!reply.ok()) throw new Error(`the reply control refused: ${await reply.text()}`);
+}

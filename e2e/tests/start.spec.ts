@@ -1,30 +1,9 @@
-import { readFileSync } from 'fs';
-import path from 'path';
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { DEMO_PHONE, receivedRequests, resetShopServer, sentSmsCode } from '../support/shopServer';
+import { expect, test, type Page } from '@playwright/test';
+import { demoLoginToken } from '../support/customer';
+import { receivedRequests, resetShopServer } from '../support/shopServer';
 
 const SPLASH = '[data-testid="splash-image"]';
 const PHONE_INPUT = '[data-testid="login-phone-input"]';
-
-const devSettings = JSON.parse(
-  readFileSync(path.join(__dirname, '../../dev-settings.json'), 'utf8'),
-) as { apiToken: string };
-const apiToken = process.env.EXPO_PUBLIC_API_TOKEN ?? devSettings.apiToken;
-
-/** Logs the demo user in through the API, as an earlier run of the app would have. */
-async function loginToken(request: APIRequestContext): Promise<string> {
-  const headers = { 'x-api-token': apiToken };
-  const sms = await (
-    await request.get('/api/auth/getSms', { params: { phone: DEMO_PHONE }, headers })
-  ).json();
-  const auth = await (
-    await request.post('/api/auth/authorization', {
-      headers,
-      data: { request_id: sms.request_id, code: Number(await sentSmsCode(request)) },
-    })
-  ).json();
-  return auth.token as string;
-}
 
 /** What the browser keeps of a signed-in run: the store under "persist:root", the token apart. */
 function saveSignedInStore({ token }: { token: string }): void {
@@ -96,7 +75,7 @@ test('with a token saved in the browser the splash gives way to the tabs, and th
   page,
   request,
 }) => {
-  const token = await loginToken(request);
+  const token = await demoLoginToken(request);
   await page.addInitScript(saveSignedInStore, { token });
   await page.goto('/');
 

@@ -208,7 +208,7 @@ describe('profile settings', () => {
     const profileStack = () =>
       navigationRef
         .getRootState()
-        .routes.find((route) => route.name === Routes.TabRootScreen)
+        ?.routes.find((route) => route.name === Routes.TabRootScreen)
         ?.state?.routes.find((route) => route.name === Routes.Profile)?.state;
     expect(profileStack()?.routes.map((route) => route.name)).toEqual([
       Routes.ProfileAuth,

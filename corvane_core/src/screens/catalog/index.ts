@@ -14,3 +14,6 @@ export {
   ProductListNew,
   counterDispatchHelper,
 } from './view/product-list';
+export { TabCatalogHeaderNew, CATALOG_HEADER_HEIGHT, setOrderTypeRoutes } from './view/header';
+export { ProductDetail, configIconOrder } from './view/product-detail';
+export { SortVariant } from './view/sorting/SortVariant';

@@ -33,6 +33,12 @@ const child = spawn(command, args, { env, stdio: 'inherit', shell: process.platf
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.on(signal, () => child.kill(signal));
 }
+// npm does not pass a signal on past the shell it starts: when the parent goes (npm stopped by its
+// process id), this process is orphaned, and the command goes with it.
+const parent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parent) child.kill('SIGTERM');
+}, 1000).unref();
 child.on('error', (error) => {
   console.error(`with-dev-env: cannot run ${command}: ${error.message}`);
   process.exit(127);

@@ -15,6 +15,7 @@ import {
 import { Platform } from 'react-native';
 import { FCMService } from './FCMService';
 import type { MessagingClient, PushMessage } from './messagingClient';
+import { hasNotificationPermission, requestNotificationPermission } from './notificationPermission';
 
 const messaging = () => getMessaging();
 
@@ -23,8 +24,10 @@ const granted = new Set<number>([AuthorizationStatus.AUTHORIZED, AuthorizationSt
 const asMessage = (message: object): PushMessage => ({ ...message });
 
 const firebaseClient: MessagingClient = {
-  hasPermission: async () => granted.has(await hasPermission(messaging())),
+  hasPermission: async () =>
+    granted.has(await hasPermission(messaging())) && (await hasNotificationPermission()),
   requestPermission: async () => {
+    await requestNotificationPermission();
     await requestPermission(messaging());
   },
   // Only iOS needs the device registered before a token can be had.

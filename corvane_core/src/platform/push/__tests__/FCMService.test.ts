@@ -1,5 +1,5 @@
 import * as messaging from '@react-native-firebase/messaging';
-import { Platform } from 'react-native';
+import { PermissionsAndroid, Platform } from 'react-native';
 import { fcmService } from '..';
 import { FCMService } from '../FCMService';
 import type { MessagingClient } from '../messagingClient';
@@ -59,6 +59,35 @@ describe('fcmService.register', () => {
     await flush();
     expect(mocked.requestPermission).toHaveBeenCalledTimes(1);
     expect(onToken).toHaveBeenCalledWith('device-token-1');
+  });
+
+  describe('on Android', () => {
+    const os = Platform.OS;
+    const version = Platform.Version;
+    const setPlatform = (name: string, level: number) =>
+      Object.defineProperties(Platform, {
+        OS: { value: name, configurable: true },
+        Version: { value: level, configurable: true },
+      });
+    afterEach(() => setPlatform(os, Number(version)));
+
+    test.each<[string, number, boolean, boolean]>([
+      ['13, notifications not yet allowed: asks at run time', 33, false, true],
+      ['13, notifications allowed: asks nothing', 34, true, false],
+      ['12, where the manifest grants them: asks nothing', 31, false, false],
+    ])('%s', async (_case, level, allowed, asks) => {
+      setPlatform('android', level);
+      const check = jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(allowed);
+      const request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('granted');
+      const { onToken } = registerWith();
+      await flush();
+
+      if (asks) expect(request).toHaveBeenCalledWith('android.permission.POST_NOTIFICATIONS');
+      else expect(request).not.toHaveBeenCalled();
+      expect(onToken).toHaveBeenCalledWith('device-token-1');
+      check.mockRestore();
+      request.mockRestore();
+    });
   });
 
   test.each([

@@ -1,5 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
 import appName from './appName.json';
+import features from './features.json';
 
 const { withMainComponentName } = require('./plugins/withMainComponentName');
 
@@ -57,21 +58,88 @@ const fontsPlugin: [string, { fonts: string[] }] = [
   },
 ];
 
-/** The shop map asks for the position while in use only. */
-const locationPlugin: [string, { locationWhenInUsePermission: string }] = [
+/** The shop map asks for the position while in use only: no background, no motion. */
+const locationPlugin: [string, Record<string, string | boolean>] = [
   'expo-location',
   {
     locationWhenInUsePermission:
       'Разрешите доступ к геопозиции, чтобы показать на карте ближайшие рестораны.',
+    locationAlwaysAndWhenInUsePermission: false,
+    locationAlwaysPermission: false,
+    motionUsagePermission: false,
+    isIosBackgroundLocationEnabled: false,
+    isAndroidBackgroundLocationEnabled: false,
   },
 ];
 
+/** The token is kept without biometrics: no Face ID text. */
+const secureStorePlugin: [string, { faceIDPermission: false }] = [
+  'expo-secure-store',
+  { faceIDPermission: false },
+];
+
+/** The profile photo comes from the camera or the photos only while the avatar is shown. */
+function imagePickerPlugin(avatar: boolean): [string, Record<string, string | false>] {
+  if (!avatar) {
+    return [
+      'expo-image-picker',
+      { cameraPermission: false, photosPermission: false, microphonePermission: false },
+    ];
+  }
+  return [
+    'expo-image-picker',
+    {
+      cameraPermission: 'Разрешите доступ к камере, чтобы сделать фотографию для профиля.',
+      photosPermission: 'Разрешите доступ к фотографиям, чтобы выбрать фотографию для профиля.',
+      microphonePermission: false,
+    },
+  ];
+}
+
+function hasPush(settings: BuildSettings): boolean {
+  return Boolean(settings.googleServicesFile || settings.googleServiceInfoPlist);
+}
+
 function pushPlugins(settings: BuildSettings): string[] {
-  if (!settings.googleServicesFile && !settings.googleServiceInfoPlist) return [];
+  if (!hasPush(settings)) return [];
   return ['@react-native-firebase/app', '@react-native-firebase/messaging'];
 }
 
-export function appConfig(settings: BuildSettings): ExpoConfig {
+/** Asked for by libraries the app links, used by nothing it does. */
+const UNUSED_ANDROID_PERMISSIONS = [
+  'android.permission.RECORD_AUDIO',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.ACCESS_BACKGROUND_LOCATION',
+  'android.permission.ACTIVITY_RECOGNITION',
+  'android.permission.USE_BIOMETRIC',
+  'android.permission.USE_FINGERPRINT',
+];
+
+function blockedAndroidPermissions(avatar: boolean): string[] {
+  return avatar
+    ? UNUSED_ANDROID_PERMISSIONS
+    : [...UNUSED_ANDROID_PERMISSIONS, 'android.permission.CAMERA'];
+}
+
+/** Remote notifications: the iOS entitlement and background mode; the Android 13 permission. */
+function pushNativeSettings(settings: BuildSettings) {
+  if (!hasPush(settings)) return { ios: {}, android: {} };
+  return {
+    ios: {
+      entitlements: { 'aps-environment': 'production' },
+      infoPlist: { UIBackgroundModes: ['remote-notification'] },
+    },
+    android: { permissions: ['android.permission.POST_NOTIFICATIONS'] },
+  };
+}
+
+export function appConfig(
+  settings: BuildSettings,
+  { profileAvatar }: { profileAvatar: boolean } = features,
+): ExpoConfig {
+  const push = pushNativeSettings(settings);
   return {
     name: 'vostral',
     slug: 'vostral',
@@ -84,19 +152,28 @@ export function appConfig(settings: BuildSettings): ExpoConfig {
     ios: {
       bundleIdentifier: 'com.vostral.app',
       supportsTablet: false,
+      ...push.ios,
       ...(settings.googleServiceInfoPlist && {
         googleServicesFile: settings.googleServiceInfoPlist,
       }),
     },
     android: {
       package: 'com.vostral.app',
+      ...push.android,
+      blockedPermissions: blockedAndroidPermissions(profileAvatar),
       ...(settings.googleServicesFile && { googleServicesFile: settings.googleServicesFile }),
       ...(settings.googleMapsApiKey && {
         config: { googleMaps: { apiKey: settings.googleMapsApiKey } },
       }),
     },
     web: { bundler: 'metro', output: 'single', favicon: './src/assets/icons/favicon.png' },
-    plugins: ['expo-secure-store', fontsPlugin, locationPlugin, ...pushPlugins(settings)],
+    plugins: [
+      secureStorePlugin,
+      fontsPlugin,
+      locationPlugin,
+      imagePickerPlugin(profileAvatar),
+      ...pushPlugins(settings),
+    ],
   };
 }
 

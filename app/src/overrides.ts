@@ -8,7 +8,9 @@ import {
   SplashScreenTypes,
   catalogConfig,
   profileConfig,
+  profileSettingsConfig,
 } from 'corvane_core';
+import features from '../features.json';
 import { ReferralIcon } from './assets/icons/ReferralIcon';
 import { appTheme } from './theme/appTheme';
 
@@ -25,3 +27,5 @@ ImageRepository.ProductImagePlaceholder = require('./assets/images/placeholder.j
 ImageRepository.PaymentFinishImage = require('./assets/images/payment-finish.png');
 profileConfig.iconReferral = ReferralIcon;
 profileConfig.imageProfile = require('./assets/images/profile_header.png');
+// The native build asks for the camera and the photos only with this switch on (app.config.ts).
+profileSettingsConfig.isVisibleAvatar = features.profileAvatar;

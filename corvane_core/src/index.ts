@@ -6,7 +6,7 @@ import type { AppProps } from './appProps';
 export { Config, ImageRepository, BASE_URL, SplashScreenTypes } from './config';
 export type { ConfigRecord, ImageRepositoryRecord } from './config';
 export { catalogConfig } from './screens/catalog/config';
-export { profileConfig } from './screens/profile/config';
+export { profileConfig, profileSettingsConfig } from './screens/profile/config';
 export type { ProfileConfig } from './screens/profile/config';
 export { loginCodeConfig, loginPhoneConfig } from './screens/login/config';
 export {

@@ -37,13 +37,14 @@ describe('app config', () => {
     plugins.map((plugin) => (Array.isArray(plugin) ? plugin[0] : plugin));
 
   test.each([
-    [{}, ['expo-secure-store', 'expo-font', 'expo-location']],
+    [{}, ['expo-secure-store', 'expo-font', 'expo-location', 'expo-image-picker']],
     [
       { GOOGLE_SERVICES_JSON: './google-services.json' },
       [
         'expo-secure-store',
         'expo-font',
         'expo-location',
+        'expo-image-picker',
         '@react-native-firebase/app',
         '@react-native-firebase/messaging',
       ],
@@ -55,4 +56,62 @@ describe('app config', () => {
       (env as { GOOGLE_SERVICES_JSON?: string }).GOOGLE_SERVICES_JSON,
     );
   });
+
+  const pluginOptions = (config: ReturnType<typeof appConfig>, name: string) =>
+    (config.plugins ?? []).find((plugin) => Array.isArray(plugin) && plugin[0] === name)?.[1];
+
+  test.each([
+    [
+      'without the avatar',
+      false,
+      { cameraPermission: false, photosPermission: false, microphonePermission: false },
+    ],
+    [
+      'with the avatar',
+      true,
+      {
+        cameraPermission: expect.stringMatching(/^Разрешите доступ к камере/),
+        photosPermission: expect.stringMatching(/^Разрешите доступ к фотографиям/),
+        microphonePermission: false,
+      },
+    ],
+  ])('asks only for what the app uses %s', (_case, profileAvatar, picker) => {
+    const config = appConfig(readBuildSettings({}), { profileAvatar });
+    const blocked = config.android?.blockedPermissions ?? [];
+    expect(blocked).toEqual(
+      expect.arrayContaining([
+        'android.permission.RECORD_AUDIO',
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+        'android.permission.ACCESS_BACKGROUND_LOCATION',
+      ]),
+    );
+    expect(blocked.includes('android.permission.CAMERA')).toBe(!profileAvatar);
+    expect(pluginOptions(config, 'expo-image-picker')).toEqual(picker);
+    expect(pluginOptions(config, 'expo-secure-store')).toEqual({ faceIDPermission: false });
+    expect(pluginOptions(config, 'expo-location')).toMatchObject({
+      locationWhenInUsePermission: expect.stringMatching(/^Разрешите доступ к геопозиции/),
+      locationAlwaysAndWhenInUsePermission: false,
+      locationAlwaysPermission: false,
+      motionUsagePermission: false,
+    });
+  });
+
+  test.each([
+    ['with the Firebase files', { GOOGLE_SERVICE_INFO_PLIST: './GoogleService-Info.plist' }, true],
+    ['without them', {}, false],
+  ])(
+    'remote notifications %s: entitlement, background mode, Android 13 permission',
+    (_c, env, push) => {
+      const config = appConfig(readBuildSettings(env));
+      expect(config.ios?.entitlements?.['aps-environment']).toBe(push ? 'production' : undefined);
+      expect(config.ios?.infoPlist?.UIBackgroundModes).toEqual(
+        push ? ['remote-notification'] : undefined,
+      );
+      expect(config.android?.permissions ?? []).toEqual(
+        push ? ['android.permission.POST_NOTIFICATIONS'] : [],
+      );
+    },
+  );
 });

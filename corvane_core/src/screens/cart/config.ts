@@ -56,7 +56,7 @@ export const cartConfig: CartConfig = {
   commentPlaceholder: 'Комментарий к заказу',
   authModal: {
     title: 'Ошибка',
-    description: 'Для оформления заказа нужно авторизоватся !',
+    description: 'Для оформления заказа нужно авторизоваться!',
     closeButtonLabel: 'Отмена',
     successButtonLabel: 'Авторизация',
   },

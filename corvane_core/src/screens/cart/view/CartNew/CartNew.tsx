@@ -34,6 +34,7 @@ import { useCartLines } from './useCartLines';
 import { useCartOptions } from './useCartOptions';
 import { useCartPlace } from './useCartPlace';
 import { choicesOf, usePreOrder } from './usePreOrder';
+import { useCheckout } from '../checkout';
 
 const getActivatedBanners = (state: RootState) => state.catalog.bannersActivePromoCode;
 
@@ -90,7 +91,12 @@ export function CartNew(): React.JSX.Element {
     setBonusText(String(maxBonus));
   }
   const [comment, setComment] = useState('');
-  const [isCreatingOrder] = useState(false);
+  const { onPressNext, isCreatingOrder } = useCheckout({
+    options: inForce,
+    comment,
+    bonusText,
+    preOrderText: preOrder.preOrderText,
+  });
 
   const presentDialog = useRef<ModalWithComponentHandle>(null);
   const onSelectGift = useCallback(
@@ -107,7 +113,6 @@ export function CartNew(): React.JSX.Element {
     oneOption && (inForce.enabledDeliverySale || inForce.isVisibleBonus || inForce.isVisiblePromo);
   const belowMinimum =
     isRemoted && cartData !== null && (cartData.min_count_cost ?? 0) > (cartData.total_cost ?? 0);
-  const onPressNext = () => cartConfig.onPressNextButton?.({ isRemoted });
 
   const Empty = EmptyCartComponent.Component;
   return (

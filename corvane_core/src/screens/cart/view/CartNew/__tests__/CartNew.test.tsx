@@ -1,9 +1,12 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { requestsTo, withTestShopServer } from '../../../../../api/testing/shopServer';
+import { signIn } from '../../../../../api/testing/testStore';
+import type { TypedDispatch } from '../../../../../store/hooks';
 import type { AppStore } from '../../../../../store/store';
 import { DELIVERY_TYPE } from '../../../../delivery/types';
 import { ActionCart } from '../../../actions';
 import { cartConfig } from '../../../config';
+import { AsyncActionCart } from '../../../operations';
 import { cartStore, place, SHOP } from '../../testing/cartStore';
 import { renderCartTab } from '../../testing/renderCartTab';
 
@@ -117,6 +120,12 @@ describe('the cart tab', () => {
     cartConfig.onPressNextButton = (params) => calls.push(params);
     try {
       const store = await cartStore({ products: [WINGS, WINGS] });
+      // A guest is asked to sign in first: the hook is a signed-in customer's road.
+      const dispatch = store.dispatch as TypedDispatch;
+      await signIn(dispatch, server());
+      await dispatch(
+        AsyncActionCart.initRemoteCart({ id_org: SHOP, order_type: DELIVERY_TYPE.DELIVERY }),
+      );
       await openCart(store);
       fireEvent.press(await screen.findByRole('button', { name: 'ОФОРМИТЬ' }));
       expect(calls).toEqual([{ isRemoted: true }]);

@@ -1,0 +1,195 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { requestsTo, withTestShopServer } from '../../../../../api/testing/shopServer';
+import { signIn } from '../../../../../api/testing/testStore';
+import { navigationRef } from '../../../../../navigation/navigationRef';
+import { Routes } from '../../../../../navigation/routes';
+import type { TypedDispatch } from '../../../../../store/hooks';
+import type { AppStore } from '../../../../../store/store';
+import { ActionDelivery } from '../../../../delivery/actions';
+import { AsyncActionsDelivery } from '../../../../delivery/operations';
+import { DELIVERY_TYPE } from '../../../../delivery/types';
+import { ORDER_UNCONFIRMED } from '../../../../payment/view/createOrder';
+import { cartConfig } from '../../../config';
+import { AsyncActionCart } from '../../../operations';
+import { cartStore, SHOP } from '../../testing/cartStore';
+import { renderCheckoutRoad } from '../testing/renderCheckoutRoad';
+
+const server = withTestShopServer();
+const CREATE = '/api/cart/createOrder';
+const NEXT = 'ОФОРМИТЬ';
+const WINGS = 3002; // 390 ₽; the delivery minimum is 600 ₽
+const { DELIVERY, SELF_DELIVERY_TYPE } = DELIVERY_TYPE;
+
+afterEach(() => {
+  cartConfig.onPressNextButton = null;
+});
+
+interface Visit {
+  orderType?: DELIVERY_TYPE;
+  signedIn?: boolean;
+  withAddress?: boolean;
+}
+
+/** A customer's cart, opened on the cart tab. */
+async function openCart({
+  orderType = SELF_DELIVERY_TYPE,
+  signedIn = true,
+  withAddress = true,
+}: Visit = {}) {
+  // Two portions reach the delivery minimum.
+  const store = await cartStore({ orderType, products: [WINGS, WINGS] });
+  const dispatch = store.dispatch as TypedDispatch;
+  if (signedIn) {
+    await signIn(dispatch, server());
+    await dispatch(AsyncActionCart.initRemoteCart({ id_org: SHOP, order_type: orderType }));
+    if (withAddress) {
+      const [saved] = (await dispatch(AsyncActionsDelivery.getUserAddressList())) ?? [];
+      dispatch(ActionDelivery.setCurrentAddress(saved));
+    }
+  }
+  renderCheckoutRoad(store);
+  await screen.findByText(NEXT);
+  await waitFor(() => expect(requestsTo(server(), '/api/cart/getFreeTime')).toHaveLength(1));
+  return store;
+}
+
+const sentOrders = () => requestsTo(server(), CREATE).map((request) => request.body);
+const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+const pickupTitle = 'Вы заберете свой заказ из ул. Тверская, 12?';
+
+async function press(label: string) {
+  fireEvent.press(await screen.findByText(label));
+}
+
+describe('"Оформить" on the cart tab', () => {
+  test('a guest is asked to sign in; nothing is stored; "Авторизация" opens the login once the dialog is gone', async () => {
+    const store = await openCart({ signedIn: false });
+    fireEvent.changeText(screen.getByPlaceholderText('Комментарий к заказу'), 'Позвонить');
+    await press(NEXT);
+    expect(await screen.findByText('Ошибка')).toBeTruthy();
+    expect(screen.getByText('Для оформления заказа нужно авторизоваться!')).toBeTruthy();
+    expect(store.getState().cart.comment).toBe('');
+    await press('АВТОРИЗАЦИЯ');
+    await waitFor(() => expect(routeNames()).toEqual([Routes.TabRootScreen, Routes.LoginStack]));
+    expect(sentOrders()).toEqual([]);
+  });
+
+  test('pickup: confirmed, the order is made for card payment to the courier with this press’s values', async () => {
+    const store = await openCart({ withAddress: false });
+    fireEvent.changeText(screen.getByPlaceholderText('Комментарий к заказу'), 'Без лука');
+    await press(NEXT);
+    expect(await screen.findByText(pickupTitle)).toBeTruthy();
+    expect(store.getState().cart.comment).toBe('Без лука');
+    await press('ПОДТВЕРДИТЬ');
+    const [order] = await waitFor(() => {
+      const orders = server().control.state.orders.orders;
+      expect(orders).toHaveLength(1);
+      return orders;
+    });
+    expect(await screen.findByText(`Заказ ${order.order_id} оформлен!`)).toBeTruthy();
+    expect(routeNames()).toEqual([Routes.TabRootScreen, Routes.PaymentFinish]);
+    const [body] = sentOrders();
+    expect(body).toEqual({
+      id_org: SHOP,
+      bill: 0,
+      comment: 'Без лука',
+      payment_type: 4,
+      order_type: SELF_DELIVERY_TYPE,
+      bonus: 0,
+      person: 1,
+      time_appointment: store.getState().cart.preOrderDate,
+      polygon_id: null,
+      enabled_delivery_sale: false,
+      enabled_happy_hours: false,
+    });
+    expect(body).not.toHaveProperty('address_id');
+  });
+
+  test('delivery with an address: the order is made at once, with the address and the loyalty amount', async () => {
+    await openCart({ orderType: DELIVERY });
+    fireEvent.press(await screen.findByLabelText('Оплатить бонусами'));
+    fireEvent.changeText(await screen.findByLabelText('Бонусы'), '100');
+    await press(NEXT);
+    await waitFor(() => expect(routeNames()).toEqual([Routes.TabRootScreen, Routes.PaymentFinish]));
+    expect(sentOrders()).toEqual([
+      expect.objectContaining({ address_id: 1, order_type: DELIVERY, bonus: 100, payment_type: 4 }),
+    ]);
+  });
+
+  test('delivery without an address: said, and no order', async () => {
+    await openCart({ orderType: DELIVERY, withAddress: false });
+    await press(NEXT);
+    expect(await screen.findByText('Нет текущего адреса')).toBeTruthy();
+    expect(screen.getByText('Для начала нужно создать адрес')).toBeTruthy();
+    expect(sentOrders()).toEqual([]);
+  });
+
+  test('"Изменить" opens the order-type sheet and makes no order', async () => {
+    await openCart();
+    await press(NEXT);
+    await press('ИЗМЕНИТЬ');
+    expect(await screen.findByText('Создадим адрес?')).toBeTruthy();
+    expect(sentOrders()).toEqual([]);
+  });
+
+  test('the host hook takes over after the storing, with no dialog', async () => {
+    const hook = jest.fn();
+    cartConfig.onPressNextButton = hook;
+    const store = await openCart();
+    fireEvent.changeText(screen.getByPlaceholderText('Комментарий к заказу'), 'Для хука');
+    await press(NEXT);
+    expect(hook).toHaveBeenCalledWith({ isRemoted: false });
+    expect(store.getState().cart.comment).toBe('Для хука');
+    expect(screen.queryByText(pickupTitle)).toBeNull();
+    expect(sentOrders()).toEqual([]);
+  });
+});
+
+describe('placing one order, and saying what became of it', () => {
+  test('presses while the order is being created make no second order', async () => {
+    await openCart({ orderType: DELIVERY });
+    server().control.delayNext(CREATE, 400);
+    await press(NEXT);
+    await waitFor(() => expect(requestsTo(server(), CREATE)).toHaveLength(1));
+    await press(NEXT);
+    await press(NEXT);
+    await waitFor(() => expect(routeNames()).toEqual([Routes.TabRootScreen, Routes.PaymentFinish]));
+    expect(sentOrders()).toHaveLength(1);
+  });
+
+  test('"Подтвердить" pressed twice makes one order', async () => {
+    await openCart();
+    await press(NEXT);
+    const confirm = await screen.findByText('ПОДТВЕРДИТЬ');
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+    await waitFor(() => expect(routeNames()).toEqual([Routes.TabRootScreen, Routes.PaymentFinish]));
+    expect(sentOrders()).toHaveLength(1);
+  });
+
+  test.each<[string, (path: string) => void]>([
+    ['no reply', (path) => server().control.dropNext(path)],
+    ['a reply without an order id', (path) => server().control.replyNext(path, { order_id: 0 })],
+  ])(
+    '%s: the customer is told to check the history, and stays on the cart',
+    async (_case, fault) => {
+      await openCart({ orderType: DELIVERY });
+      fault(CREATE);
+      await press(NEXT);
+      expect(await screen.findByText(ORDER_UNCONFIRMED.title)).toBeTruthy();
+      expect(screen.getByText(ORDER_UNCONFIRMED.description)).toBeTruthy();
+      expect(routeNames()).toEqual([Routes.TabRootScreen]);
+    },
+  );
+
+  test('back from the finished order leaves an empty cart: the order cannot be placed again', async () => {
+    const store: AppStore = await openCart({ orderType: DELIVERY });
+    await press(NEXT);
+    await screen.findByText(/оформлен!$/);
+    act(() => navigationRef.goBack());
+    expect(await screen.findByTestId('empty-cart')).toBeTruthy();
+    expect(screen.queryByText(NEXT)).toBeNull();
+    expect(store.getState().cart.cartData).toBeNull();
+    expect(sentOrders()).toHaveLength(1);
+  });
+});

@@ -1,0 +1,69 @@
+/*
+ * The cart tab inside a tab navigator on a real root stack, with the order-finished screen and the
+ * app's dialog, sheet and portal hosts, so that placing an order ends where it does in the app.
+ */
+import { PortalHost, PortalProvider } from '@gorhom/portal';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
+import {
+  BottomSheetMenuProvider,
+  BottomSheetModalComponent,
+} from '../../../../../components/bottom-sheet-menu';
+import { Modal, ModalProvider } from '../../../../../components/modal';
+import { navigationRef } from '../../../../../navigation/navigationRef';
+import { Routes } from '../../../../../navigation/routes';
+import { screenConfig } from '../../../../../navigation/screenConfig';
+import type { AppStore } from '../../../../../store/store';
+
+const Stack = createStackNavigator();
+const Tab = createBottomTabNavigator();
+
+function Destination({ route }: { route: { name: string } }): React.JSX.Element {
+  return <Text testID={`screen-${route.name}`}>{route.name}</Text>;
+}
+
+function Tabs(): React.JSX.Element {
+  return (
+    <Tab.Navigator initialRouteName={Routes.Cart} screenOptions={{ headerShown: false }}>
+      <Tab.Screen name={Routes.Catalog} component={Destination} />
+      <Tab.Screen name={Routes.Cart} component={screenConfig.CartNew} />
+    </Tab.Navigator>
+  );
+}
+
+export function renderCheckoutRoad(store: AppStore) {
+  return render(
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <BottomSheetMenuProvider>
+        <Provider store={store}>
+          <ModalProvider>
+            <PortalProvider>
+              <NavigationContainer ref={navigationRef}>
+                <Stack.Navigator screenOptions={{ headerShown: false }}>
+                  <Stack.Screen name={Routes.TabRootScreen} component={Tabs} />
+                  <Stack.Screen
+                    name={Routes.PaymentFinish}
+                    component={screenConfig.PaymentFinish}
+                  />
+                  <Stack.Screen name={Routes.Payment} component={Destination} />
+                  <Stack.Screen name={Routes.LoginStack} component={Destination} />
+                  <Stack.Screen name={Routes.AddressList} component={Destination} />
+                  <Stack.Screen name={Routes.SelectOrganisationInMap} component={Destination} />
+                </Stack.Navigator>
+                <BottomSheetModalComponent />
+                <PortalHost name="root" />
+              </NavigationContainer>
+            </PortalProvider>
+            <Modal />
+          </ModalProvider>
+        </Provider>
+      </BottomSheetMenuProvider>
+    </GestureHandlerRootView>,
+  );
+}

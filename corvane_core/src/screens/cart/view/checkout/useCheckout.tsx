@@ -1,0 +1,180 @@
+import React, { useCallback } from 'react';
+import { useBottomSheetMenu } from '../../../../components/bottom-sheet-menu';
+import { ButtonsDirection, useModal } from '../../../../components/modal';
+import { rootNavigate } from '../../../../navigation/navigationRef';
+import { Routes } from '../../../../navigation/routes';
+import { interactions } from '../../../../platform/interactions';
+import { useTypedDispatch, useTypedSelector } from '../../../../store/hooks';
+import {
+  getCart,
+  getCurrentAddress,
+  getCurrentOrderType,
+  getCurrentOrganisation,
+  getPolygonId,
+  getToken,
+} from '../../../../store/selectors';
+import { catalogConfig } from '../../../catalog/config';
+import { BSMContentCreateNewAddress } from '../../../delivery/view/OrderTypeChoice/BSMContentCreateNewAddress';
+import { useSelectOrderTypeHandler } from '../../../delivery/view/OrderTypeChoice/useSelectOrderTypeHandler';
+import { PaymentTypeEnum } from '../../../payment/types';
+import { createdOrderId, useCreateOrder } from '../../../payment/view/createOrder';
+import { ActionCart } from '../../actions';
+import { cartConfig } from '../../config';
+import type { CartCheckoutInput } from '../CartNew/checkoutInput';
+
+/** The values of one press, stored in the cart slice and sent with the order. */
+interface PressValues {
+  comment: string;
+  bonus: number;
+  timeAppointment: string;
+}
+
+/** The loyalty field read as a number: an empty field is 0. */
+const bonusOf = (text: string) => Number(text) || 0;
+
+/**
+ * "Оформить": a guest is asked to sign in; otherwise the press stores its choices, then the host
+ * hook takes over, or pickup is confirmed (or the delivery address checked) and the order is
+ * created for card payment to the courier. Presses while an order is being created are ignored.
+ */
+export function useCheckout({ options, comment, bonusText, preOrderText }: CartCheckoutInput) {
+  const dispatch = useTypedDispatch();
+  const { show, close } = useModal();
+  const { show: showSheet, close: closeSheet } = useBottomSheetMenu();
+  const onSelectOrderType = useSelectOrderTypeHandler({ finishCallback: closeSheet });
+  const { createOrder, isCreatingOrder, isBusy, dialogs } = useCreateOrder();
+  const token = useTypedSelector(getToken);
+  const storedPreOrder = useTypedSelector(getCart).preOrderDate;
+  const organisation = useTypedSelector(getCurrentOrganisation);
+  const orderType = useTypedSelector(getCurrentOrderType);
+  const address = useTypedSelector(getCurrentAddress);
+  const polygonId = useTypedSelector(getPolygonId);
+  const { enabledDeliverySale, enabledHappyHoursSale, isVisibleBonus } = options;
+
+  const placeOrder = useCallback(
+    async ({ comment: orderComment, bonus, timeAppointment }: PressValues) => {
+      if (orderType?.id == null || organisation?.id == null) return;
+      const result = await createOrder({
+        id_org: organisation.id,
+        ...(address?.id == null ? {} : { address_id: address.id }),
+        bill: 0,
+        comment: orderComment,
+        payment_type: PaymentTypeEnum.currierWithCard,
+        order_type: Number(orderType.id) || 1,
+        bonus,
+        person: 1,
+        time_appointment: timeAppointment,
+        polygon_id: polygonId ?? null,
+        enabled_delivery_sale: enabledDeliverySale,
+        enabled_happy_hours: enabledHappyHoursSale,
+      });
+      if (result.kind === 'none') return;
+      const orderId = createdOrderId(result.reply);
+      if (orderId === undefined) dialogs.showUnconfirmed();
+      else rootNavigate(Routes.PaymentFinish, { orderId });
+    },
+    [
+      address,
+      createOrder,
+      dialogs,
+      enabledDeliverySale,
+      enabledHappyHoursSale,
+      orderType,
+      organisation,
+      polygonId,
+    ],
+  );
+
+  const askToSignIn = useCallback(() => {
+    const { authModal } = cartConfig;
+    show({
+      title: authModal.title,
+      description: authModal.description,
+      buttons: [
+        { label: authModal.closeButtonLabel, onPress: close, styles: { modifier: 'bordered' } },
+        {
+          label: authModal.successButtonLabel,
+          onPress: () => {
+            close();
+            interactions.runAfterInteractions(() => rootNavigate(Routes.LoginStack));
+          },
+        },
+      ],
+      buttonsDirection: ButtonsDirection.row,
+    });
+  }, [close, show]);
+
+  const confirmPickup = useCallback(
+    (values: PressValues) => {
+      const changeOrderType = () => {
+        close();
+        showSheet({
+          Component: () => <BSMContentCreateNewAddress onPress={onSelectOrderType} />,
+          snapPoints: [250],
+        });
+      };
+      const confirm = () => {
+        close();
+        void placeOrder(values);
+      };
+      show({
+        title: `Вы заберете свой заказ из ${organisation?.address ?? ''}?`,
+        description: catalogConfig.paramsMenu.setAddressModalText,
+        buttons: [
+          { label: 'Изменить', onPress: changeOrderType, styles: { modifier: 'bordered' } },
+          { label: 'Подтвердить', onPress: confirm },
+        ],
+        buttonsDirection: ButtonsDirection.row,
+      });
+    },
+    [close, onSelectOrderType, organisation, placeOrder, show, showSheet],
+  );
+
+  const onPressNext = useCallback(() => {
+    if (isBusy()) return;
+    if (!token) {
+      askToSignIn();
+      return;
+    }
+    const values: PressValues = {
+      comment,
+      bonus: isVisibleBonus ? bonusOf(bonusText) : 0,
+      timeAppointment: cartConfig.datePicker.isVisible ? preOrderText : storedPreOrder,
+    };
+    dispatch(ActionCart.setComment(values.comment));
+    dispatch(ActionCart.setSelectedBonus(values.bonus));
+    if (cartConfig.datePicker.isVisible) dispatch(ActionCart.setPreOrderDate(preOrderText));
+
+    if (cartConfig.onPressNextButton) {
+      cartConfig.onPressNextButton({ isRemoted: orderType?.isRemoted ?? false });
+    } else if (!orderType?.isRemoted) {
+      confirmPickup(values);
+    } else if (address) {
+      void placeOrder(values);
+    } else {
+      show({
+        title: 'Нет текущего адреса',
+        description: 'Для начала нужно создать адрес',
+        buttons: [{ label: 'Ok', onPress: close }],
+      });
+    }
+  }, [
+    address,
+    askToSignIn,
+    bonusText,
+    close,
+    comment,
+    confirmPickup,
+    dispatch,
+    isBusy,
+    isVisibleBonus,
+    orderType,
+    placeOrder,
+    preOrderText,
+    show,
+    storedPreOrder,
+    token,
+  ]);
+
+  return { onPressNext, isCreatingOrder };
+}

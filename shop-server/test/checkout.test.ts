@@ -134,6 +134,24 @@ describe('order creation', () => {
     if (cart === 'filled') expect(cartOf(app.shopState, DEMO_USER).lines).toHaveLength(1);
   });
 
+  test('the amount to pay takes off the sales asked for and the loyalty amount, which is spent', async () => {
+    fillCart(line('a', 1000));
+    const body = {
+      ...pickupOrder,
+      bonus: 200,
+      enabled_delivery_sale: true,
+      enabled_happy_hours: true,
+    };
+    const reply = await createOrder(body);
+    // 1000 less 10 % for pickup, less 100 of the happy hours, less 200 of loyalty.
+    expect(reply.json().cost).toBe(600);
+    expect(app.shopState.users[0].bonus).toBe(150);
+    expect(listOrders(app.shopState, DEMO_USER)[0]).toMatchObject({
+      bonus_writeoff: 200,
+      happy_hours_sale_cost: 100,
+    });
+  });
+
   test('a delivery order keeps the customer’s address', async () => {
     fillCart(line('a', 300));
     const reply = await createOrder({ ...pickupOrder, order_type: 2, address_id: 1 });

@@ -2,7 +2,7 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { sendProblem } from '../http/replies';
 import { NOT_SIGNED_IN, signedInUser } from '../http/session';
-import { cartData, cartOf } from '../state/carts';
+import { cartData, cartOf, clearCart } from '../state/carts';
 import {
   lastOnlineOrder,
   orderAddress,
@@ -106,9 +106,9 @@ export const checkoutRoutes: FastifyPluginAsync<StateOptions> = async (app, { st
         return sendProblem(reply, 400, 'Укажите адрес доставки');
       }
       const cart = cartOf(state, user.id);
-      const sums = cartData(cart);
+      const sums = cartData(cart, user.bonus);
       if (sums.products.length === 0) return sendProblem(reply, 400, 'Корзина пуста');
-      if (body.bonus > sums.max_bonus || body.bonus > user.bonus) {
+      if (body.bonus > sums.max_bonus) {
         return sendProblem(reply, 400, 'Недостаточно бонусов');
       }
       const base = sums.promocodes
@@ -116,6 +116,7 @@ export const checkoutRoutes: FastifyPluginAsync<StateOptions> = async (app, { st
         : body.enabled_delivery_sale
           ? sums.total_cost
           : sums.original_total_cost;
+      const happyHours = body.enabled_happy_hours ? sums.promotion_happy_hourse.discount : 0;
       const order = placeOrder(state, {
         user_id: user.id,
         id_org: shop.id,
@@ -126,10 +127,10 @@ export const checkoutRoutes: FastifyPluginAsync<StateOptions> = async (app, { st
         products: sums.products,
         original_total_cost: sums.original_total_cost,
         discount: sums.actual_discount,
-        happy_hours_sale_cost: 0,
+        happy_hours_sale_cost: happyHours,
         delivery_cost: sums.delivery_cost,
         bonus_writeoff: body.bonus,
-        total_cost: Math.max(0, base + sums.delivery_cost - body.bonus),
+        total_cost: Math.max(0, base - happyHours + sums.delivery_cost - body.bonus),
         payment_type: body.payment_type,
         payment_name: payment,
         payment: body.payment_type === ONLINE ? 'awaiting' : 'on_delivery',
@@ -138,8 +139,7 @@ export const checkoutRoutes: FastifyPluginAsync<StateOptions> = async (app, { st
         time_appointment: body.time_appointment,
       });
       user.bonus -= body.bonus;
-      cart.lines = [];
-      cart.promocode = null;
+      clearCart(cart);
       return orderReply(request, order);
     },
   );

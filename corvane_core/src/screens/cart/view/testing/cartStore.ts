@@ -1,4 +1,6 @@
 /* A store with a shop and an order type chosen, and a server cart filled through the cart calls. */
+import type { TestShopServer } from '../../../../../../shop-server/src/testing';
+import { signIn } from '../../../../api/testing/testStore';
 import type { TypedDispatch } from '../../../../store/hooks';
 import type { AppStore } from '../../../../store/store';
 import { ActionDelivery } from '../../../delivery/actions';
@@ -16,6 +18,8 @@ export interface CartSetting {
   /** Products added one piece each, in order, with their default choices only. */
   products?: (number | Partial<CartAddBody>)[];
   withShop?: boolean;
+  /** Signs the demo customer in (its cart, its loyalty balance) before the cart is filled. */
+  signedInAt?: TestShopServer;
 }
 
 export const place = (orderType: DELIVERY_TYPE) => ({
@@ -28,9 +32,11 @@ export async function cartStore({
   orderType = DELIVERY_TYPE.DELIVERY,
   products = [],
   withShop = true,
+  signedInAt,
 }: CartSetting = {}): Promise<AppStore> {
   const store = await storeWithDeliverySettings();
   const dispatch = store.dispatch as TypedDispatch;
+  if (signedInAt) await signIn(dispatch, signedInAt);
   dispatch(ActionDelivery.setCurrentCity(MOSCOW));
   await dispatch(AsyncActionsDelivery.getOrganisations({ city_id: MOSCOW, order_type: orderType }));
   if (withShop) dispatch(ActionDelivery.setCurrentOrganisation(SHOP));

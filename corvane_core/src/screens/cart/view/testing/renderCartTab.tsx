@@ -30,7 +30,7 @@ export function renderCartTab(store: AppStore) {
     <GestureHandlerRootView style={{ flex: 1 }}>
       <Provider store={store}>
         <ModalProvider>
-          <PortalProvider>
+          <PortalProvider shouldAddRootHost={false}>
             <NavigationContainer ref={navigationRef}>
               <Tab.Navigator initialRouteName={Routes.Cart} screenOptions={{ headerShown: false }}>
                 <Tab.Screen name={Routes.Catalog} component={MenuDestination} />

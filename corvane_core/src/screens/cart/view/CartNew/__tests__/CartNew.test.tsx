@@ -1,4 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
 import { requestsTo, withTestShopServer } from '../../../../../api/testing/shopServer';
 import { signIn } from '../../../../../api/testing/testStore';
 import type { TypedDispatch } from '../../../../../store/hooks';
@@ -6,6 +8,7 @@ import type { AppStore } from '../../../../../store/store';
 import { DELIVERY_TYPE } from '../../../../delivery/types';
 import { ActionCart } from '../../../actions';
 import { cartConfig } from '../../../config';
+import { EmptyCartComponent } from '../../../index';
 import { AsyncActionCart } from '../../../operations';
 import { cartStore, place, SHOP } from '../../testing/cartStore';
 import { renderCartTab } from '../../testing/renderCartTab';
@@ -139,6 +142,22 @@ describe('the cart tab', () => {
     await openCart(store);
     fireEvent.press(await screen.findByRole('button', { name: 'ПЕРЕЙТИ В МЕНЮ' }));
     expect(await screen.findByText('Catalog ignoreModal=true')).toBeTruthy();
+  });
+
+  test('a host view takes the empty cart slot; a cart without lines is empty', async () => {
+    const original = EmptyCartComponent.Component;
+    EmptyCartComponent.Component = function HostEmptyCart() {
+      return <Text>Корзина хозяина</Text>;
+    };
+    try {
+      const store = await cartStore({ withShop: false });
+      store.dispatch(ActionCart.setCartData({ total_cost: 0 }));
+      renderCartTab(store);
+      expect(await screen.findByText('Корзина хозяина')).toBeTruthy();
+      expect(screen.queryByText(cartConfig.headerTitle)).toBeNull();
+    } finally {
+      EmptyCartComponent.Component = original;
+    }
   });
 
   test('stepping the last line down to nothing shows the empty cart', async () => {

@@ -12,6 +12,9 @@ import { convertStringToNumber } from './numberFields';
 import { useCitySelect } from './useCitySelect';
 import { useDigitsInput } from './useDigitsInput';
 
+/** Longest texts the fields take: a street and a house go into the address check's query. */
+const MAX_LENGTH = { text: 100, house: 20, flat: 10, number: 6, comment: 250 } as const;
+
 export interface CreateAddressContentProps {
   cities: City[];
   onPressButton: (form: AddressForm) => void;
@@ -66,11 +69,11 @@ export function CreateAddressContent({
   const onPress = useCallback(() => {
     onPressButton({
       city: cityText,
-      city_2: extraCity.value,
-      street: street.value,
-      house_num: house.value,
+      city_2: extraCity.value.trim(),
+      street: street.value.trim(),
+      house_num: house.value.trim(),
       floor: convertStringToNumber(floor.value),
-      flat_num: flat.value,
+      flat_num: flat.value.trim(),
       doorphone: convertStringToNumber(doorphone.value),
       entrance: convertStringToNumber(entrance.value),
       country: 'Россия',
@@ -109,19 +112,44 @@ export function CreateAddressContent({
         />
         <AddressField label="Улица" disabled={disabledStreet} {...street} />
         <View style={styles.row}>
-          <AddressField label="Дом" inRow disabled={disabledHome} {...house} />
-          <AddressField label="Подъезд" inRow keyboardType="numeric" {...entrance} />
-          <AddressField label="Квартира" inRow {...flat} />
+          <AddressField
+            label="Дом"
+            inRow
+            disabled={disabledHome}
+            maxLength={MAX_LENGTH.house}
+            {...house}
+          />
+          <AddressField
+            label="Подъезд"
+            inRow
+            keyboardType="numeric"
+            maxLength={MAX_LENGTH.number}
+            {...entrance}
+          />
+          <AddressField label="Квартира" inRow maxLength={MAX_LENGTH.flat} {...flat} />
         </View>
         <View style={styles.row}>
-          <AddressField label="Этаж" inRow keyboardType="numeric" {...floor} />
-          <AddressField label="Код домофона" inRow keyboardType="numeric" {...doorphone} />
+          <AddressField
+            label="Этаж"
+            inRow
+            keyboardType="numeric"
+            maxLength={MAX_LENGTH.number}
+            {...floor}
+          />
+          <AddressField
+            label="Код домофона"
+            inRow
+            keyboardType="numeric"
+            maxLength={MAX_LENGTH.number}
+            {...doorphone}
+          />
         </View>
         {acceptAddressConfig.isVisibleAddressName ? (
           <AddressField label="Название адреса" {...addressName} />
         ) : null}
         <AddressField
           label="Комментарий к адресу"
+          maxLength={MAX_LENGTH.comment}
           wrapperStyle={[styles.field, styles.comment]}
           {...comment}
         />
@@ -129,7 +157,7 @@ export function CreateAddressContent({
           rounded
           label={buttonLabel}
           isLoading={isLoading}
-          disabled={!street.value || !house.value || isLoading}
+          disabled={!street.value.trim() || !house.value.trim() || isLoading}
           onPress={onPress}
           wrapperStyle={styles.button}
         />
@@ -143,6 +171,7 @@ function AddressField({
   inRow = false,
   label,
   placeholderText = label,
+  maxLength = MAX_LENGTH.text,
   wrapperStyle,
   ...input
 }: InputWithLabelProps & { inRow?: boolean }): React.JSX.Element {
@@ -152,6 +181,7 @@ function AddressField({
       placeholderText={placeholderText}
       textStyle={styles.text}
       wrapperStyle={wrapperStyle ?? (inRow ? styles.rowField : styles.field)}
+      maxLength={maxLength}
       {...input}
     />
   );

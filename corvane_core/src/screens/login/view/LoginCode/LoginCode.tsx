@@ -47,8 +47,10 @@ export function LoginCode(): React.JSX.Element {
 
   const onChangeCode = useCallback(
     (text: string) => {
-      setCode(text);
-      if (text.length === codeCount) void verify(text);
+      // The code is digits only: letters typed or pasted are dropped, never sent as a number.
+      const digits = text.replace(/[^0-9]/g, '').slice(0, codeCount);
+      setCode(digits);
+      if (digits.length === codeCount) void verify(digits);
     },
     [codeCount, verify],
   );

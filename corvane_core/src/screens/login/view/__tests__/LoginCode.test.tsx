@@ -85,6 +85,17 @@ describe('the code check', () => {
     expect(authorizations()[0].body).toEqual({ request_id: firstRequestId, code: 123 });
   });
 
+  test('takes digits only: letters typed or pasted are dropped, and only four digits are sent', async () => {
+    const { firstRequestId } = await openCodeScreen();
+    fireEvent.changeText(codeField(), '12ab');
+    expect(codeField().props.value).toBe('12');
+    expect(authorizations()).toHaveLength(0);
+
+    fireEvent.changeText(codeField(), 'x4-3-2-1');
+    await waitFor(() => expect(authorizations()).toHaveLength(1));
+    expect(authorizations()[0].body).toEqual({ request_id: firstRequestId, code: 4321 });
+  });
+
   test.each([
     ['a wrong code', () => undefined, 'Неверный код', true],
     [

@@ -92,6 +92,8 @@ describe('AddressCreate: the form', () => {
     ['a street only', { Улица: 'Тверская' }, false],
     ['a house only', { Дом: '12' }, false],
     ['a street and a house, nothing else', INSIDE, true],
+    ['a street of blanks', { Улица: '   ', Дом: '12' }, false],
+    ['a house of blanks', { Улица: 'Тверская', Дом: ' \t ' }, false],
   ])('the button with %s', async (_, fields, enabled) => {
     await openForm();
     fill(fields);
@@ -132,6 +134,42 @@ describe('AddressCreate: the form', () => {
 
 describe('AddressCreate: check and save', () => {
   closeDialogAfterEach();
+
+  test('every field takes a bounded text, and the texts go trimmed', async () => {
+    await openForm({ signedIn: true });
+    const limits = Object.fromEntries(
+      (Object.keys(PLACEHOLDERS) as Label[]).map((label) => [label, field(label).props.maxLength]),
+    );
+    expect(limits).toEqual({
+      'Дополнительный город': 100,
+      Улица: 100,
+      Дом: 20,
+      Подъезд: 6,
+      Квартира: 10,
+      Этаж: 6,
+      'Код домофона': 6,
+    });
+    expect(screen.getByPlaceholderText('Комментарий к адресу').props.maxLength).toBe(250);
+
+    await submit({
+      'Дополнительный город': ' Зеленоград ',
+      Улица: '  Тверская ',
+      Дом: ' 12А',
+      Квартира: '5 ',
+    });
+    expect(requestsTo(server(), CHECK)[0].query).toMatchObject({
+      city_2: 'Зеленоград',
+      street: 'Тверская',
+      house: '12А',
+    });
+    await waitFor(() => expect(requestsTo(server(), SAVE)).toHaveLength(1));
+    expect(requestsTo(server(), SAVE)[0].body).toMatchObject({
+      city_2: 'Зеленоград',
+      street: 'Тверская',
+      house_num: '12А',
+      flat_num: '5',
+    });
+  });
 
   test('the check and the save carry the form as typed, number fields as numbers', async () => {
     await openForm({ signedIn: true });

@@ -22,6 +22,8 @@ const shopUrl = `http://${settings.host}:${env.SHOP_PORT}`;
 setDefault('EXPO_PUBLIC_API_TOKEN', env.SHOP_API_TOKEN);
 setDefault('EXPO_PUBLIC_SHOP_URL', shopUrl);
 setDefault('EXPO_PUBLIC_CORE_URL', env.EXPO_PUBLIC_SHOP_URL);
+// The fake bank's page is served by the shop server itself.
+setDefault('EXPO_PUBLIC_PAYMENT_HOSTS', settings.host);
 
 const [command, ...args] = process.argv.slice(2);
 if (!command) {

@@ -6,12 +6,14 @@ import {
   Config,
   ImageRepository,
   SplashScreenTypes,
+  cartConfig,
   catalogConfig,
   profileConfig,
   profileSettingsConfig,
 } from 'corvane_core';
 import features from '../features.json';
 import { ReferralIcon } from './assets/icons/ReferralIcon';
+import { isCheckoutThroughPayment, openPaymentScreen } from './checkoutThroughPayment';
 import { appTheme } from './theme/appTheme';
 
 Config.SPLASH_SCREEN.TYPE = SplashScreenTypes.image;
@@ -29,3 +31,6 @@ profileConfig.iconReferral = ReferralIcon;
 profileConfig.imageProfile = require('./assets/images/profile_header.png');
 // The native build asks for the camera and the photos only with this switch on (app.config.ts).
 profileSettingsConfig.isVisibleAvatar = features.profileAvatar;
+if (isCheckoutThroughPayment(process.env.EXPO_PUBLIC_CHECKOUT_PAYMENT_SCREEN)) {
+  cartConfig.onPressNextButton = openPaymentScreen;
+}

@@ -8,6 +8,8 @@ export type { ConfigRecord, ImageRepositoryRecord } from './config';
 export { catalogConfig } from './screens/catalog/config';
 export { profileConfig, profileSettingsConfig } from './screens/profile/config';
 export type { ProfileConfig } from './screens/profile/config';
+export { cartConfig } from './screens/cart/config';
+export { paymentConfig, paymentFinishConfig } from './screens/payment/config';
 export { loginCodeConfig, loginPhoneConfig } from './screens/login/config';
 export {
   addressCreateConfig,
@@ -20,6 +22,8 @@ export type { LoginCodeConfig, LoginPhoneConfig } from './screens/login/config';
 export type { AppProps } from './appProps';
 export { useOverTheAirUpdates } from './platform/updates';
 export { lockPortrait } from './platform/orientation';
+export { rootNavigate } from './navigation/navigationRef';
+export { Routes } from './navigation/routes';
 
 /** The core root component; its module is loaded at first render, after the host's configuration. */
 export function App(props: AppProps): React.JSX.Element {

@@ -1,0 +1,13 @@
+import { rootNavigate, Routes } from 'corvane_core';
+
+/**
+ * The build setting EXPO_PUBLIC_CHECKOUT_PAYMENT_SCREEN: "1" sends the cart's "Оформить" to the
+ * payment screen, where the customer chooses how to pay (online on the bank's page, or on delivery).
+ */
+export function isCheckoutThroughPayment(setting: string | undefined): boolean {
+  return setting === '1';
+}
+
+export function openPaymentScreen(): void {
+  rootNavigate(Routes.Payment);
+}

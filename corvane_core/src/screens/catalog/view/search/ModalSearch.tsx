@@ -116,7 +116,15 @@ const styles = StyleSheet.create({
     borderRadius: RADIUS.MEDIUM,
     backgroundColor: Color.WHITE,
   },
-  input: { ...UIStyles.font15, flex: 1, paddingVertical: 12, color: Color.BLACK },
+  // The field box is the frame: no focus ring of the browser's own.
+  input: {
+    ...UIStyles.font15,
+    flex: 1,
+    paddingVertical: 12,
+    color: Color.BLACK,
+    outlineWidth: 0,
+    outlineColor: 'transparent',
+  },
   row: {
     borderRadius: RADIUS.LARGE,
     marginHorizontal: 16,

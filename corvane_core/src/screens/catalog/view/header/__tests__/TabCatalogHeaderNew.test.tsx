@@ -336,7 +336,7 @@ describe('Android back button', () => {
     const store = await showMenu();
     const product = store.getState().catalog.catalogData?.products['4001'];
     act(() => navigationRef.navigate(Routes.ProductDetail, { item: product }));
-    await screen.findByText('В КОРЗИНУ ЗА 150 ₽');
+    await screen.findByText(/^В КОРЗИНУ ЗА/);
     pressBack();
     await waitFor(() => expect(currentRouteName()).toBe(Routes.Catalog));
   });

@@ -34,6 +34,10 @@ async function openDetail(id: number, store?: AppStore) {
 }
 
 const addButton = () => screen.getByText(/^В КОРЗИНУ ЗА/);
+const label = (total: number) => `В КОРЗИНУ ЗА ${total} ₽`;
+/** A size's own price, as the menu fixture holds it. */
+const sizePrice = (store: AppStore, index: number) =>
+  productOf(store, MARGHERITA).sizes?.data?.[index]?.price ?? NaN;
 const card = (additiveId: number) => within(screen.getByTestId(`additive-${additiveId}`));
 const plusOf = (additiveId: number) => card(additiveId).getByTestId('counter-plus');
 
@@ -58,45 +62,47 @@ describe('product detail blocks and total', () => {
   });
 
   test('the total follows the size and the additives, not the type', async () => {
-    await openDetail(MARGHERITA);
+    const store = await openDetail(MARGHERITA);
     // The default size's own price.
-    expect(addButton().props.children).toBe('В КОРЗИНУ ЗА 0 ₽');
+    expect(addButton().props.children).toBe(label(sizePrice(store, 0)));
     fireEvent.press(screen.getByText('35 см'));
-    expect(addButton().props.children).toBe('В КОРЗИНУ ЗА 280 ₽');
+    const large = sizePrice(store, 2);
+    expect(addButton().props.children).toBe(label(large));
     fireEvent.press(screen.getByText('Тонкое'));
-    expect(addButton().props.children).toBe('В КОРЗИНУ ЗА 280 ₽');
+    expect(addButton().props.children).toBe(label(large));
     fireEvent.press(plusOf(502));
-    await waitFor(() => expect(addButton().props.children).toBe('В КОРЗИНУ ЗА 320 ₽'));
+    await waitFor(() => expect(addButton().props.children).toBe(label(large + 40)));
     expect(screen.getByText('+ Халапеньо')).toBeTruthy();
     fireEvent.press(card(502).getByTestId('counter-minus'));
-    await waitFor(() => expect(addButton().props.children).toBe('В КОРЗИНУ ЗА 280 ₽'));
+    await waitFor(() => expect(addButton().props.children).toBe(label(large)));
     // Counted back to 0, the additive leaves the description.
     expect(screen.queryByText('+ Халапеньо')).toBeNull();
   });
 
   test('two presses on a plus before the screen redraws count two pieces', async () => {
-    await openDetail(MARGHERITA);
+    const store = await openDetail(MARGHERITA);
     // Both presses reach the card as it was drawn with the count 0.
     act(() => {
       fireEvent.press(plusOf(503));
       fireEvent.press(plusOf(503));
     });
     await waitFor(() => expect(card(503).getByText('2')).toBeTruthy());
-    expect(addButton().props.children).toBe('В КОРЗИНУ ЗА 140 ₽');
+    expect(addButton().props.children).toBe(label(sizePrice(store, 0) + 2 * 70));
   });
 
   test('a product without sizes and types shows neither block and no additives', async () => {
-    await openDetail(MORS);
+    const store = await openDetail(MORS);
     expect(screen.queryByText('Размеры')).toBeNull();
     expect(screen.queryByText('Лаваш')).toBeNull();
     expect(screen.queryByText('Добавки')).toBeNull();
-    expect(addButton().props.children).toBe('В КОРЗИНУ ЗА 150 ₽');
+    // The product's own price.
+    expect(addButton().props.children).toBe(label(productOf(store, MORS).price));
   });
 });
 
 describe('adding from the product detail', () => {
   test('sends the chosen size, type and additives by id, then shows the cart lines', async () => {
-    await openDetail(MARGHERITA);
+    const store = await openDetail(MARGHERITA);
     fireEvent.press(screen.getByText('30 см'));
     fireEvent.press(screen.getByText('Тонкое'));
     fireEvent.press(plusOf(503));
@@ -126,7 +132,10 @@ describe('adding from the product detail', () => {
       },
     ]);
     // The screen stays with its choices.
-    expect(addButton().props.children).toBe('В КОРЗИНУ ЗА 400 ₽');
+    const total = sizePrice(store, 1) + 2 * 90 + 70;
+    expect(addButton().props.children).toBe(label(total));
+    // The shop server's cart prices the line by the same rule.
+    expect(store.getState().cart.cartData?.original_total_cost).toBe(total);
   });
 
   test('a product without sizes or types sends empty lists', async () => {

@@ -9,6 +9,8 @@ export { catalogConfig } from './screens/catalog/config';
 export { profileConfig, profileSettingsConfig } from './screens/profile/config';
 export type { ProfileConfig } from './screens/profile/config';
 export { cartConfig } from './screens/cart/config';
+export { ordersConfig } from './screens/orders/config';
+export type { OrdersConfig } from './screens/orders/config';
 export { paymentConfig, paymentFinishConfig } from './screens/payment/config';
 export { loginCodeConfig, loginPhoneConfig } from './screens/login/config';
 export {

@@ -1,7 +1,8 @@
-import React, { memo, useCallback, useState, type ComponentType } from 'react';
+import React, { memo, useCallback, useMemo, useState, type ComponentType } from 'react';
 import {
   StyleSheet,
   View,
+  type LayoutChangeEvent,
   type ListRenderItem,
   type StyleProp,
   type TextStyle,
@@ -92,13 +93,21 @@ function CatalogNewView({
     transform: [{ translateY: -HEADER_BOX_HEIGHT * collapse.value }],
   }));
 
+  // A page is as high as the pager, so its list scrolls within it.
+  const [pageHeight, setPageHeight] = useState(0);
+  const onPagerLayout = useCallback(
+    (event: LayoutChangeEvent) => setPageHeight(event.nativeEvent.layout.height),
+    [],
+  );
+  const pageStyle = useMemo(() => [styles.page, { height: pageHeight }], [pageHeight]);
+
   const renderPage = useCallback<ListRenderItem<Category>>(
     ({ item }) => (
-      <View style={styles.page}>
+      <View style={pageStyle}>
         <ProductListNew productIds={onSelectTab(item.id)} animValue={collapse} />
       </View>
     ),
-    [onSelectTab, collapse],
+    [onSelectTab, collapse, pageStyle],
   );
 
   const hasPages = routes.length > 0;
@@ -135,6 +144,7 @@ function CatalogNewView({
               onScroll={onScroll}
               scrollEventThrottle={16}
               style={styles.pager}
+              onLayout={onPagerLayout}
               testID="category-pager"
             />
           ) : (
@@ -160,5 +170,5 @@ const styles = StyleSheet.create({
     borderBottomColor: Config.Color.GREY_100,
   },
   pager: { flex: 1 },
-  page: { width: windowWidth, flex: 1 },
+  page: { width: windowWidth },
 });

@@ -75,7 +75,7 @@ describe('adding from a row', () => {
     expect(requestsTo(server(), ADD)[0].body).toEqual(addBody(1001, [{ id: 10011, count: 1 }]));
     server().control.releaseDelays();
     await cartHolds(store, 1001, 1);
-    expect(await screen.findByText('450 ₽', { exact: true })).toBeTruthy();
+    expect(await within(screen.getByTestId('tab-Cart')).findByText('450 ₽')).toBeTruthy();
   });
 
   it('sends an empty size list for a product without sizes, and one request per press', async () => {

@@ -150,6 +150,32 @@ describe('the order rating sheet', () => {
   });
 });
 
+describe('the photo button', () => {
+  it('takes a front-camera photo that goes into no request', async () => {
+    const app = await openOrderRating({
+      configure: () => {
+        const { ordersConfig } = require('../../../config') as typeof import('../../../config');
+        ordersConfig.EVALUATE_ORDER_MENU.IS_VISIBLE_IMAGE_PICKER = true;
+      },
+    });
+    const camera = require('expo-image-picker') as { launchCameraAsync: jest.Mock };
+    camera.launchCameraAsync.mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ uri: 'file:///photo.jpg', base64: 'cGhvdG8=' }],
+    });
+    app.rtl.fireEvent.press(app.rtl.screen.getByRole('button', { name: 'Фото' }));
+    await app.rtl.waitFor(() => expect(camera.launchCameraAsync).toHaveBeenCalledTimes(1));
+    expect(camera.launchCameraAsync.mock.calls[0][0]).toMatchObject({
+      cameraType: 'front',
+      base64: true,
+    });
+    await send(app, RATE_ORDER);
+    await send(app, RATE_DISHES);
+    const sent = JSON.stringify([...bodies(RATE_ORDER), ...bodies(RATE_DISHES)]);
+    expect(sent).not.toContain('cGhvdG8=');
+  });
+});
+
 describe('the dish rating sheet', () => {
   async function openDishRating() {
     const app = await openOrderRating();
@@ -194,6 +220,20 @@ describe('the dish rating sheet', () => {
         { id: 4001, rating: 5, comment: '' },
       ],
     });
+  });
+
+  it('an order without lines shows none and sends an empty list', async () => {
+    const orders = server().control.state.orderHistory.pastOrders;
+    orders[0].products = [];
+    const app = await openHistory(server(), start);
+    await openOrder(app, 942);
+    expect(app.rtl.screen.UNSAFE_getByProps({ title: 'Позиций в заказе' }).props.value).toBe('0');
+    app.rtl.fireEvent.press(app.rtl.screen.getByText('ОЦЕНИТЬ ЗАКАЗ'));
+    await send(app, RATE_ORDER);
+    expect(await app.rtl.screen.findByText('Оцените вкус блюд')).toBeTruthy();
+    expect(app.rtl.screen.getByPlaceholderText('Расскажите, что понравилось')).toBeTruthy();
+    await send(app, RATE_DISHES);
+    expect(bodies(RATE_DISHES)).toEqual([{ orderId: 942, comment: '', ratings: [] }]);
   });
 
   it('a failure is said and the sheet stays with its input', async () => {

@@ -172,20 +172,22 @@ describe('the fake bank and the payment check', () => {
     return { body, reply: (await createOrder(body)).json() };
   }
 
-  test('"pay" goes to the success address; the check then confirms the order', async () => {
+  test('"pay" goes to the success address and takes the cart; the check then confirms the order', async () => {
     const { body, reply } = await onlineOrder();
     expect((await checkPayment(body)).statusCode).toBe(402);
+    expect(cartOf(app.shopState, DEMO_USER).lines).toHaveLength(1);
     const answer = await answerBank(app, reply.payment_url, 'pay');
     expect(answer.statusCode).toBe(302);
     expect(answer.headers.location).toBe(
       `http://localhost/payment/success?order_id=${reply.order_id}`,
     );
+    expect(cartOf(app.shopState, DEMO_USER).lines).toEqual([]);
     const check = await checkPayment(body);
     expect(check.statusCode).toBe(200);
     expect(check.json()).toEqual({ order_id: reply.order_id, payment_url: reply.payment_url });
   });
 
-  test('"fail" goes to the failure address, and the order stays unpaid', async () => {
+  test('"fail" goes to the failure address; the order stays unpaid and the cart stays for another try', async () => {
     const { body, reply } = await onlineOrder();
     const answer = await answerBank(app, reply.payment_url, 'fail');
     expect(answer.headers.location).toBe(
@@ -193,6 +195,7 @@ describe('the fake bank and the payment check', () => {
     );
     expect((await checkPayment(body)).statusCode).toBe(402);
     expect(listOrders(app.shopState, DEMO_USER)[0].status_name).toBe('Не оплачен');
+    expect(cartOf(app.shopState, DEMO_USER).lines).toHaveLength(1);
   });
 
   test('a settled payment cannot be answered again', async () => {

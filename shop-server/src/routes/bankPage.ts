@@ -4,6 +4,7 @@
  */
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
+import { cartOf, clearCart } from '../state/carts';
 import { findOrder, settlePayment, type PlacedOrder } from '../state/orders';
 import type { StateOptions } from './options';
 import { queryNumber } from './options';
@@ -67,6 +68,7 @@ export const bankPageRoutes: FastifyPluginAsync<StateOptions> = async (app, { st
       return sendPage(reply, 404, page('Оплата', '<h1>Платёж не найден</h1>'));
     }
     settlePayment(order, outcome === 'pay');
+    if (outcome === 'pay') clearCart(cartOf(state, order.user_id));
     const { success_url, fail_url } = state.appInfo.payment_urls;
     return reply.redirect(
       returnUrl(request, outcome === 'pay' ? success_url : fail_url, order.order_id),

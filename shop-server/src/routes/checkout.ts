@@ -84,7 +84,7 @@ export const checkoutRoutes: FastifyPluginAsync<StateOptions> = async (app, { st
     return user;
   };
 
-  // The customer's server cart becomes the order, and the cart is emptied.
+  // The customer's server cart becomes the order.
   app.post<{ Body: CreateOrderBody }>(
     '/api/cart/createOrder',
     { schema: createOrderSchema },
@@ -139,7 +139,8 @@ export const checkoutRoutes: FastifyPluginAsync<StateOptions> = async (app, { st
         time_appointment: body.time_appointment,
       });
       user.bonus -= body.bonus;
-      clearCart(cart);
+      // An online order takes the cart once the bank has taken the payment.
+      if (order.payment === 'on_delivery') clearCart(cart);
       return orderReply(request, order);
     },
   );

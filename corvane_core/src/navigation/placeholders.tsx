@@ -49,6 +49,5 @@ export const placeholders = {
   Orders: placeholderScreen(Routes.Orders),
   AppInfo: placeholderScreen(Routes.AppInfo),
   TermsOfUse: placeholderScreen(Routes.TermsOfUse),
-  ProductDetail: placeholderScreen(Routes.ProductDetail),
   Referral: placeholderScreen(Routes.Referral),
 };

@@ -9,12 +9,11 @@ import { useTypedDispatch, useTypedSelector } from '../../../../store/hooks';
 import type { RootState } from '../../../../store/rootReducer';
 import { ActionCatalog } from '../../actions';
 import type { Banner } from '../../types';
+import { textOf } from '../textOf';
 
 const { Color, UIStyles } = Config;
 
 const getActivatedBanners = (state: RootState) => state.catalog.bannersActivePromoCode;
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export interface BSMContentBannerDataProps {
   item?: Banner | null;

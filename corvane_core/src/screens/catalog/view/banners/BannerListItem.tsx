@@ -4,6 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } fr
 import { useImage } from '../../../../components/image';
 import { Config } from '../../../../config';
 import type { Banner } from '../../types';
+import { textOf } from '../textOf';
 
 const { Color, UIStyles } = Config;
 
@@ -27,7 +28,7 @@ function BannerListItemView({ item, onPress, style }: BannerListItemProps) {
       testID={`banner-${item.id}`}
     >
       <Image source={picture} style={styles.picture} contentFit="fill" />
-      <Text style={styles.title}>{typeof item.title === 'string' ? item.title : ''}</Text>
+      <Text style={styles.title}>{textOf(item.title)}</Text>
     </TouchableOpacity>
   );
 }

@@ -1,4 +1,5 @@
 import type { RootState } from '../../../../store/rootReducer';
+import { textOf } from '../textOf';
 
 /** The datum kinds the order-type and address button can show. */
 export type ButtonDatum = 'city' | 'address' | 'orderType';
@@ -7,8 +8,6 @@ type Delivery = Pick<
   RootState['delivery'],
   'currentOrderType' | 'currentOrganisation' | 'currentAddress' | 'currentCity'
 >;
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** Pickup: the shop's title. Delivery: city, street and house, a missing part counting as empty. */
 export function getAddress(delivery: Delivery): string {

@@ -14,6 +14,7 @@ import { Routes } from '../../../../navigation/routes';
 import { useTypedSelector } from '../../../../store/hooks';
 import { getCartData } from '../../../../store/selectors';
 import type { Product } from '../../types';
+import { textOf } from '../textOf';
 import { Additives } from './blocks/Additives';
 import { Description } from './blocks/Description';
 import { SegmentControlWithLabel } from './blocks/SegmentControlWithLabel';
@@ -55,7 +56,7 @@ export function ProductDetail(): React.JSX.Element {
       <ScrollView contentContainerStyle={styles.content}>
         <Image source={picture} style={styles.picture} contentFit="cover" />
         <View style={styles.body}>
-          <Text style={styles.title}>{item.title}</Text>
+          <Text style={styles.title}>{textOf(item.title)}</Text>
           <SegmentControlWithLabel
             label="Размеры"
             values={choices.sizeTitles}
@@ -63,7 +64,7 @@ export function ProductDetail(): React.JSX.Element {
             onChange={choices.setSizeIndex}
           />
           <Description
-            description={typeof item.content === 'string' ? item.content : ''}
+            description={textOf(item.content)}
             selectedIngredients={selectedIngredients}
             selectedAdditives={selectedAdditives}
           />

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { interactions } from '../../../../platform/interactions';
 import type { Product, ProductAdditive } from '../../types';
+import { textOf } from '../textOf';
 import { defaultIndexOf, optionsOf, productTotal, stepAdditive } from './productChoices';
 import type { SelectedAdditives, SelectedIngredient } from './types';
 
@@ -10,12 +11,14 @@ export function useProductChoices(item: Product) {
   const [typeIndex, setTypeIndex] = useState(() => defaultIndexOf(item.types));
   const [selectedAdditives, setSelectedAdditives] = useState<SelectedAdditives>({});
   const [selectedIngredients] = useState<SelectedIngredient[]>(() =>
-    (Array.isArray(item.ingredients) ? item.ingredients : []).map(({ id, price, title }) => ({
-      id,
-      price,
-      count: 1,
-      title,
-    })),
+    (Array.isArray(item.ingredients) ? item.ingredients : [])
+      .filter(Boolean)
+      .map(({ id, price, title }) => ({
+        id,
+        price,
+        count: 1,
+        title,
+      })),
   );
 
   // Applied behind the running interactions, from the additives held by then.
@@ -25,8 +28,14 @@ export function useProductChoices(item: Product) {
     );
   }, []);
 
-  const sizeTitles = useMemo(() => optionsOf(item.sizes).map((size) => size.title), [item.sizes]);
-  const typeTitles = useMemo(() => optionsOf(item.types).map((type) => type.title), [item.types]);
+  const sizeTitles = useMemo(
+    () => optionsOf(item.sizes).map((size) => textOf(size?.title)),
+    [item.sizes],
+  );
+  const typeTitles = useMemo(
+    () => optionsOf(item.types).map((type) => textOf(type?.title)),
+    [item.types],
+  );
   const totalCost = useMemo(
     () => productTotal(item, sizeIndex, selectedAdditives),
     [item, sizeIndex, selectedAdditives],

@@ -90,6 +90,31 @@ describe('product detail blocks and total', () => {
     expect(addButton().props.children).toBe(label(sizePrice(store, 0) + 2 * 70));
   });
 
+  test('a product of the wrong shape still draws, priced at its own price', async () => {
+    const store = await menuStore();
+    const broken = {
+      id: MORS,
+      title: 12,
+      price: 150,
+      content: { html: 'текст' },
+      sizes: { default_index: 0, data: 'нет' },
+      types: null,
+      ingredients: [null],
+      additives: 'нет',
+    } as unknown as Product;
+    renderMenu(store, MenuStub);
+    act(() => navigationRef.navigate(Routes.ProductDetail, { item: broken }));
+    expect(await screen.findByText(label(150))).toBeTruthy();
+    expect(screen.queryByText('Размеры')).toBeNull();
+    fireEvent.press(addButton());
+    await waitFor(() => expect(requestsTo(server(), ADD_PATH)).toHaveLength(1));
+    expect(requestsTo(server(), ADD_PATH)[0].body).toMatchObject({
+      size: [],
+      type: [],
+      additives: [],
+    });
+  });
+
   test('a product without sizes and types shows neither block and no additives', async () => {
     const store = await openDetail(MORS);
     expect(screen.queryByText('Размеры')).toBeNull();

@@ -26,7 +26,7 @@ export function Additives({
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.list}
       >
-        {data.map((additive) => (
+        {data.filter(Boolean).map((additive) => (
           <AdditivesItem
             key={String(additive.id)}
             item={additive}

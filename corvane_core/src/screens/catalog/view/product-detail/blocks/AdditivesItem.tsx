@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useImage } from '../../../../../components/image';
 import { adaptiveSize, Config } from '../../../../../config';
 import type { ProductAdditive } from '../../../types';
+import { textOf } from '../../textOf';
 import { CounterCustom } from './CounterCustom';
 
 const { Color, RADIUS, UIStyles } = Config;
@@ -24,7 +25,7 @@ function AdditivesItemView({ item, count, onChangeCount }: AdditivesItemProps) {
     <View style={styles.card} testID={`additive-${item.id}`}>
       <Image source={picture} style={styles.picture} contentFit="cover" />
       <Text style={styles.title} numberOfLines={2} adjustsFontSizeToFit>
-        {item.title}
+        {textOf(item.title)}
       </Text>
       <Text style={styles.price}>{`${item.price} ₽`}</Text>
       <CounterCustom

@@ -31,23 +31,14 @@ function placeholderScreen(route: RouteName): ScreenComponent {
 }
 
 export const placeholders = {
-  Policy: placeholderScreen(Routes.Policy),
-  DeliveryAndPayment: placeholderScreen(Routes.DeliveryAndPayment),
-  ProfileNotAuth: placeholderScreen(Routes.ProfileNotAuth),
-  ProfileAuth: placeholderScreen(Routes.ProfileAuth),
-  ProfileSettings: placeholderScreen(Routes.ProfileSettings),
   Catalog: placeholderScreen(Routes.Catalog),
   Cart: placeholderScreen(Routes.Cart),
   CartNew: placeholderScreen(Routes.Cart),
   AddressCreate: placeholderScreen(Routes.AddressCreate),
   AcceptAddress: placeholderScreen(Routes.AcceptAddress),
   AddressList: placeholderScreen(Routes.AddressList),
-  More: placeholderScreen(Routes.More),
   Payment: placeholderScreen(Routes.Payment),
   PaymentFinish: placeholderScreen(Routes.PaymentFinish),
   PaymentWebView: placeholderScreen(Routes.PaymentWebView),
   Orders: placeholderScreen(Routes.Orders),
-  AppInfo: placeholderScreen(Routes.AppInfo),
-  TermsOfUse: placeholderScreen(Routes.TermsOfUse),
-  Referral: placeholderScreen(Routes.Referral),
 };

@@ -19,14 +19,18 @@ import { ProfileAuth } from '../screens/profile/view/ProfileAuth';
 import { ProfileNotAuth } from '../screens/profile/view/ProfileNotAuth';
 import { ProfileSettings } from '../screens/profile/view/ProfileSettings';
 import { Referral } from '../screens/profile/view/Referral';
-import { placeholders } from './placeholders';
+import { More } from '../screens/more/view/More';
+import { Policy } from '../screens/more/view/Policy';
+import { DeliveryAndPayment } from '../screens/more/view/DeliveryAndPayment';
+import { TermsOfUse } from '../screens/more/view/TermsOfUse';
+import { AppInfo } from '../screens/more/view/AppInfo';
 import { ProfileStack } from './ProfileStack';
 import { TabRootScreen } from './TabRootScreen';
 import type { ScreenComponent } from './types';
 
 const screens = {
-  Policy: placeholders.Policy,
-  DeliveryAndPayment: placeholders.DeliveryAndPayment,
+  Policy,
+  DeliveryAndPayment,
   ProfileNotAuth,
   ProfileAuth,
   Profile: ProfileStack,
@@ -39,15 +43,15 @@ const screens = {
   SelectCity: CityList,
   OrganisationListWithMap,
   AddressList,
-  More: placeholders.More,
+  More,
   TabRootScreen,
   Payment,
   PaymentFinish,
   PaymentWebView,
   Orders,
   OrganisationList,
-  AppInfo: placeholders.AppInfo,
-  TermsOfUse: placeholders.TermsOfUse,
+  AppInfo,
+  TermsOfUse,
   ProductDetail,
   Referral,
 };

@@ -11,5 +11,12 @@ export function getApplicationName(): string {
 }
 
 export function getBundleId(): string {
-  return Application.applicationId ?? '';
+  const { ios, android } = Constants.expoConfig ?? {};
+  return Application.applicationId ?? ios?.bundleIdentifier ?? android?.package ?? '';
+}
+
+/** The build number: the iOS build or the Android version code; in the browser, the configured one. */
+export function getBuildNumber(): string {
+  const { ios, android } = Constants.expoConfig ?? {};
+  return Application.nativeBuildVersion ?? ios?.buildNumber ?? String(android?.versionCode ?? '');
 }

@@ -9,24 +9,24 @@ import React from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import type { TestShopServer } from '../../../../../../shop-server/src/testing';
+import type { TestShopServer } from '../../../shop-server/src/testing';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { PortalHost } from '@gorhom/portal';
 import {
   BottomSheetMenuProvider,
   BottomSheetModalComponent,
-} from '../../../../components/bottom-sheet-menu';
-import { Modal, ModalProvider } from '../../../../components/modal';
-import { Config } from '../../../../config';
-import { navigationRef } from '../../../../navigation/navigationRef';
-import { interactions } from '../../../../platform/interactions';
-import { RootNavigator } from '../../../../navigation/RootNavigator';
-import { Routes } from '../../../../navigation/routes';
-import type { RootState } from '../../../../store/rootReducer';
-import { configureStore, type AppStore, type Persistor } from '../../../../store/store';
-import { initialStateDelivery } from '../../../delivery/initialState';
-import type { OrderType, Organisation } from '../../../delivery/types';
-import { initialStateLogin } from '../../../login/initialState';
+} from '../components/bottom-sheet-menu';
+import { Modal, ModalProvider } from '../components/modal';
+import { Config } from '../config';
+import { navigationRef } from '../navigation/navigationRef';
+import { interactions } from '../platform/interactions';
+import { RootNavigator } from '../navigation/RootNavigator';
+import { Routes } from '../navigation/routes';
+import type { RootState } from '../store/rootReducer';
+import { configureStore, type AppStore, type Persistor } from '../store/store';
+import { initialStateDelivery } from '../screens/delivery/initialState';
+import type { OrderType, Organisation } from '../screens/delivery/types';
+import { initialStateLogin } from '../screens/login/initialState';
 
 export const TOKEN = 'profile-screens-token';
 export const DEMO_USER_ID = 1;

@@ -98,7 +98,7 @@ describe('TabRootScreen', () => {
     renderTabs();
     await screen.findByText('Меню');
     fireEvent.press(screen.getByTestId('tab-More'));
-    expect(await screen.findByTestId('placeholder-More')).toBeTruthy();
+    expect(await screen.findByText('Магазины')).toBeTruthy();
     expect(focusedRoute()).toBe('More');
 
     act(() => {
@@ -110,6 +110,6 @@ describe('TabRootScreen', () => {
   test('the profile tab holds the guest profile without a token', async () => {
     renderTabs();
     fireEvent.press(await screen.findByTestId('tab-Profile'));
-    expect(await screen.findByTestId('placeholder-ProfileNotAuth')).toBeTruthy();
+    expect(await screen.findByText('Давайте знакомиться!')).toBeTruthy();
   });
 });

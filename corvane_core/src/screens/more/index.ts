@@ -6,3 +6,6 @@ export * from './operations';
 export * from './reducer';
 export * from './serverUrl';
 export * from './useSetAppVersion';
+export * from './config';
+export { SocialLinksEnum, socialItems, type SocialItem } from './view/More/socialItems';
+export * from './view/icons';

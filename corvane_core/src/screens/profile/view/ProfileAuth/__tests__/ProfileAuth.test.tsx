@@ -11,7 +11,7 @@ import {
   rootRouteNames,
   startApp,
   TOKEN,
-} from '../../testing/renderSignedInApp';
+} from '../../../../../testing/renderAppNavigator';
 
 const server = withTestShopServer();
 

@@ -6,7 +6,7 @@ import {
   openProfileTab,
   rootRouteNames,
   startApp,
-} from '../../testing/renderSignedInApp';
+} from '../../../../../testing/renderAppNavigator';
 
 const server = withTestShopServer();
 

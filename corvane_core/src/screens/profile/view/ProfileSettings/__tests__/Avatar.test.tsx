@@ -4,7 +4,7 @@ import { requestsTo, withTestShopServer } from '../../../../../api/testing/shopS
 import { ImageRepository } from '../../../../../config';
 import { Routes } from '../../../../../navigation/routes';
 import { profileSettingsConfig } from '../../../config';
-import { currentRoute, openProfileTab, startApp } from '../../testing/renderSignedInApp';
+import { currentRoute, openProfileTab, startApp } from '../../../../../testing/renderAppNavigator';
 
 const server = withTestShopServer();
 

@@ -10,7 +10,7 @@ import {
   DEMO_USER_ID,
   openProfileTab,
   startApp,
-} from '../../testing/renderSignedInApp';
+} from '../../../../../testing/renderAppNavigator';
 
 const server = withTestShopServer();
 

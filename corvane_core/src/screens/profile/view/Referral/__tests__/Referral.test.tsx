@@ -5,7 +5,7 @@ import { navigationRef } from '../../../../../navigation/navigationRef';
 import { Routes } from '../../../../../navigation/routes';
 import { initialStateProfile } from '../../../initialState';
 import type { UserData } from '../../../types';
-import { openProfileTab, startApp } from '../../testing/renderSignedInApp';
+import { openProfileTab, startApp } from '../../../../../testing/renderAppNavigator';
 
 const server = withTestShopServer();
 

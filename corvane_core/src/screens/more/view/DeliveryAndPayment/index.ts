@@ -1,0 +1,1 @@
+export { DeliveryAndPayment } from './DeliveryAndPayment';

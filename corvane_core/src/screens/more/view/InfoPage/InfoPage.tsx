@@ -1,0 +1,52 @@
+import React from 'react';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import Animated from 'react-native-reanimated';
+import {
+  ScreenHeaderTitleWithBackButton,
+  ScrollableHeaderWithList,
+  useAndroidBackHandler,
+} from '../../../../components/header';
+import { Config } from '../../../../config';
+import { useTypedSelector } from '../../../../store/hooks';
+import { getAppInfo } from '../../../../store/selectors';
+import { HtmlContent } from '../../html/HtmlContent';
+import type { AppInfoData } from '../../types';
+
+export type PageField = 'privacy_policy' | 'return_warranty' | 'terms_of_use';
+
+export interface InfoPageProps {
+  title: string;
+  titleStyle?: StyleProp<TextStyle>;
+  /** The field of the app information that holds the page's HTML. */
+  field: PageField;
+}
+
+const pageText = (info: AppInfoData | null, field: PageField): string => {
+  const text = info?.[field];
+  return typeof text === 'string' ? text : '';
+};
+
+/** A page of the app information's HTML under a header that slides away as the text scrolls. */
+export function InfoPage({ title, titleStyle, field }: InfoPageProps): React.JSX.Element {
+  const html = useTypedSelector((state) => pageText(getAppInfo(state), field));
+
+  useAndroidBackHandler();
+
+  return (
+    <ScrollableHeaderWithList
+      header={<ScreenHeaderTitleWithBackButton title={title} titleStyle={titleStyle} />}
+      list={
+        <Animated.ScrollView
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.content}
+        >
+          {html ? <HtmlContent html={html} /> : null}
+        </Animated.ScrollView>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16, paddingBottom: 24, backgroundColor: Config.Color.WHITE },
+});

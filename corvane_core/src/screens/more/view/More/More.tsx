@@ -1,0 +1,89 @@
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { CallButton } from '../../../../components/call-button';
+import { ArrowRightWithoutLineIcon } from '../../../../components/icons/ArrowRightWithoutLineIcon';
+import { ListItemIcons } from '../../../../components/list';
+import { Config } from '../../../../config';
+import { useTypedSelector } from '../../../../store/hooks';
+import { getAppInfo } from '../../../../store/selectors';
+import { callPhone, openCheckedLink } from '../../../../utils/links';
+import { moreConfig } from '../../config';
+import { WhatsappIcon } from '../icons';
+import { SocialLinks } from './SocialLinks';
+
+const { Color, RADIUS, UIStyles } = Config;
+
+function Arrow(): React.JSX.Element {
+  return <ArrowRightWithoutLineIcon />;
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The information tab: the chain's phone, the information rows, feedback and social links. */
+export function More(): React.JSX.Element {
+  const navigation = useNavigation();
+  const appInfo = useTypedSelector(getAppInfo);
+  const { top } = useSafeAreaInsets();
+  const phone = text(appInfo?.phone);
+  const whats = text(appInfo?.whats);
+
+  return (
+    <View style={[styles.screen, { marginTop: top }]}>
+      <ScrollView bounces={false} contentContainerStyle={styles.content}>
+        <View style={styles.block}>
+          {phone ? (
+            <View style={styles.phoneCard}>
+              <View>
+                <Text style={styles.phone}>{phone}</Text>
+                <Text style={styles.hours}>{text(appInfo?.time_work)}</Text>
+              </View>
+              <CallButton onPress={() => callPhone(phone)} accessibilityLabel="Позвонить" />
+            </View>
+          ) : null}
+          {moreConfig.rowItems
+            .filter((row) => row.isVisible)
+            .map((row, position) => (
+              <ListItemIcons
+                key={`${position}-${row.route}`}
+                leftComponent={row.Icon}
+                title={row.title}
+                rightComponent={Arrow}
+                onPress={() =>
+                  row.onPress(() => navigation.dispatch(CommonActions.navigate(row.route)))
+                }
+              />
+            ))}
+          {moreConfig.isVisibleWhatsAppRow ? (
+            <ListItemIcons
+              leftComponent={WhatsappIcon}
+              title="Обратная связь (Whatsapp)"
+              rightComponent={Arrow}
+              onPress={() => {
+                if (whats) openCheckedLink(whats);
+              }}
+            />
+          ) : null}
+        </View>
+        {moreConfig.isVisibleSocialLinks ? <SocialLinks appInfo={appInfo} /> : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Color.WHITE },
+  content: { paddingBottom: 20 },
+  block: { paddingHorizontal: 16 },
+  phoneCard: {
+    ...UIStyles.flexRow,
+    ...UIStyles.shadowNormal,
+    marginTop: 12,
+    padding: 16,
+    borderRadius: RADIUS.LARGE,
+    backgroundColor: Color.WHITE,
+  },
+  phone: { ...UIStyles.font18b, color: Color.BLACK },
+  hours: { ...UIStyles.font14, color: Color.GREY_400, marginTop: 4 },
+});

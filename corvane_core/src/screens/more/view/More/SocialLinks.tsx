@@ -1,0 +1,49 @@
+import React from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useHitSlop } from '../../../../components/hooks/useHitSlop';
+import { openCheckedLink } from '../../../../utils/links';
+import type { AppInfoData } from '../../types';
+import { socialItems } from './socialItems';
+
+export interface SocialLinksProps {
+  appInfo: AppInfoData | null;
+}
+
+const linkOf = (appInfo: AppInfoData | null, field: string): string => {
+  const link: unknown = appInfo?.[field as keyof AppInfoData];
+  return typeof link === 'string' ? link : '';
+};
+
+/** A button for each social page the app information names. */
+export function SocialLinks({ appInfo }: SocialLinksProps): React.JSX.Element {
+  const hitSlop = useHitSlop(5);
+  return (
+    <View style={styles.row}>
+      {socialItems.map(({ id, Icon, fieldName }) => {
+        const link = linkOf(appInfo, fieldName);
+        if (!link) return null;
+        return (
+          <TouchableOpacity
+            key={id}
+            accessibilityRole="link"
+            accessibilityLabel={fieldName}
+            hitSlop={hitSlop}
+            onPress={() => openCheckedLink(link)}
+          >
+            <Icon />
+          </TouchableOpacity>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    width: 144,
+    alignSelf: 'center',
+    marginTop: 20,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+});

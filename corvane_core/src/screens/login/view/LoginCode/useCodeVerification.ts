@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { setApiToken } from '../../../../api/ApiService';
 import { httpFailureMessage, NoReplyError } from '../../../../api/httpProblems';
 import { useModal } from '../../../../components/modal';
@@ -34,6 +34,8 @@ export function useCodeVerification(requestId: RequestId) {
   const currentAddress = useTypedSelector(getCurrentAddress);
   const cartData = useTypedSelector(getCartData);
   const [isCodeFailed, setIsCodeFailed] = useState(false);
+  // One check at a time: a code completed again while one waits is not sent.
+  const checking = useRef(false);
 
   const goOn = useCallback(() => {
     if (loginCodeConfig.onSuccessVerificationCode) loginCodeConfig.onSuccessVerificationCode();
@@ -41,7 +43,7 @@ export function useCodeVerification(requestId: RequestId) {
     else navigation.navigate(Routes.TabRootScreen, { screen: Routes.Cart });
   }, [cartData, navigation]);
 
-  const verify = useCallback(
+  const check = useCallback(
     async (code: string) => {
       try {
         const result = await dispatch(
@@ -74,6 +76,19 @@ export function useCodeVerification(requestId: RequestId) {
       goOn();
     },
     [close, currentAddress, dispatch, goOn, requestId, show],
+  );
+
+  const verify = useCallback(
+    async (code: string) => {
+      if (checking.current) return;
+      checking.current = true;
+      try {
+        await check(code);
+      } finally {
+        checking.current = false;
+      }
+    },
+    [check],
   );
 
   return { verify, isCodeFailed };

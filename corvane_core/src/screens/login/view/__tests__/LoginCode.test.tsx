@@ -13,6 +13,9 @@ const server = withTestShopServer();
 
 const DEMO_PHONE = '+7 (999) 123-45-67';
 
+/** What a captive portal or a proxy answers in place of the server. */
+const PORTAL_PAGE = '<html><body>Войдите в сеть</body></html>';
+
 /** An address a guest chose before logging in: kept on the device with an id of its own. */
 const guestAddress: Address = {
   id: 1_700_000_000,
@@ -110,6 +113,12 @@ describe('the code check', () => {
       'Сервер ответил ошибкой 500. Попробуйте позже',
       false,
     ],
+    [
+      'a 200 whose body is a page, not a record',
+      () => server().control.replyNext('/api/auth/authorization', PORTAL_PAGE),
+      'Сервер прислал ответ, который приложение не понимает. Попробуйте позже',
+      false,
+    ],
   ])(
     '%s: the dialog "Ошибка" says why, no login; only a wrong code shows the failed-code line',
     async (_case, arrange, text, wrongCode) => {
@@ -138,6 +147,20 @@ describe('the code check', () => {
     await typeCode(server().smsCode);
     await waitFor(() => expect(currentRoute()).toBe('SelectCity'));
     expect(store.getState().login.token).not.toBe('');
+    expect(screen.queryByText('Код указан не верно.\nПопробуйте еще раз')).toBeNull();
+  });
+
+  test('a code completed again while a check waits is not sent: one check, one login', async () => {
+    const { store } = await openCodeScreen();
+    server().control.delayNext('/api/auth/authorization', 300);
+    await typeCode(server().smsCode);
+    await waitFor(() => expect(authorizations()).toHaveLength(1));
+    fireEvent.changeText(codeField(), '1111');
+
+    await waitFor(() => expect(currentRoute()).toBe('SelectCity'));
+    expect(store.getState().login.token).not.toBe('');
+    await waitFor(() => expect(requestsTo(server(), '/api/user/getUserAddresses')).toHaveLength(1));
+    expect(authorizations()).toHaveLength(1);
     expect(screen.queryByText('Код указан не верно.\nПопробуйте еще раз')).toBeNull();
   });
 });

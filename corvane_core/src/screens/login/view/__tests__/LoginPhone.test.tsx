@@ -8,6 +8,9 @@ const server = withTestShopServer();
 
 const DEMO_PHONE = '+7 (999) 123-45-67';
 
+/** What a captive portal or a proxy answers in place of the server. */
+const PORTAL_PAGE = '<html><body>Войдите в сеть</body></html>';
+
 const phoneField = () => screen.getByTestId('login-phone-input');
 const nextButton = () => screen.getByRole('button', { name: 'ДАЛЕЕ' });
 
@@ -87,6 +90,12 @@ describe('the phone screen', () => {
       '9991234567',
       () => server().control.failNext('/api/auth/getSms', 500),
       'Сервер ответил ошибкой 500. Попробуйте позже',
+    ],
+    [
+      'a 200 whose body is a page, not a record, says the reply was not understood',
+      '9991234567',
+      () => server().control.replyNext('/api/auth/getSms', PORTAL_PAGE),
+      'Сервер прислал ответ, который приложение не понимает. Попробуйте позже',
     ],
   ])('%s in the dialog "Ошибка данных с сервера"', async (_case, digits, arrange, message) => {
     arrange();

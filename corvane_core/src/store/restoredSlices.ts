@@ -13,6 +13,7 @@ import {
 } from '../api/replyChecks';
 import { isAddress, isCity } from '../screens/delivery/fitRecords';
 import { isAcceptedServerUrl } from '../screens/more/serverUrl';
+import { ordersHistoryRestored } from '../screens/orders/restore';
 
 type Slice = Record<string, unknown>;
 
@@ -81,6 +82,7 @@ export const restoreRules: Record<string, RestoreRule> = {
     fieldsFit({ ...flags, polygonId: nullOr((id) => isNumber(id) || isText(id)) })(slice) &&
     deliveryRepaired(slice),
   profile: fieldsFit({ ...flags, userData: nullOrRecord }),
+  ordersHistory: (slice) => fieldsFit(flags)(slice) && ordersHistoryRestored(slice),
   more: (slice) => {
     const fit = fieldsFit({
       ...flags,

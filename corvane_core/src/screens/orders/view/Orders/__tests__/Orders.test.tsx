@@ -186,6 +186,14 @@ describe('the order detail sheet', () => {
     expect(screen.getByTestId('modal-description').props.children).toBeFalsy();
   });
 
+  it('a saved history from an older version keeps only the entries a reply could bring', async () => {
+    server().control.dropNext(ORDERS_HISTORY_PATH);
+    const older = { id: 1, order_id: '7', status_name: 5 } as unknown as OrderHistoryItem;
+    const app = await openHistory(server(), start, savedHistory([older, savedEntry]));
+    expect(await app.rtl.screen.findByText('Ваш заказ № 555')).toBeTruthy();
+    expect(app.store.getState().ordersHistory.orders).toEqual([savedEntry]);
+  });
+
   it('a card of order 0 loads nothing', async () => {
     server().control.dropNext(ORDERS_HISTORY_PATH);
     const zero = { ...savedEntry, order_id: 0 };

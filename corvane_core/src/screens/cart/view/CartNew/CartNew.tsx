@@ -207,6 +207,7 @@ export function CartNew(): React.JSX.Element {
               rounded
               label={cartConfig.nextButtonLabel}
               disabled={belowMinimum}
+              isLoading={isCreatingOrder}
               onPress={onPressNext}
               wrapperStyle={styles.next}
             />

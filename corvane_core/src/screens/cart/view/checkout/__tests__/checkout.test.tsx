@@ -151,6 +151,7 @@ describe('placing one order, and saying what became of it', () => {
     server().control.delayNext(CREATE, 400);
     await press(NEXT);
     await waitFor(() => expect(requestsTo(server(), CREATE)).toHaveLength(1));
+    expect(screen.getByRole('button', { name: NEXT }).props.accessibilityState.busy).toBe(true);
     await press(NEXT);
     await press(NEXT);
     await waitFor(() => expect(routeNames()).toEqual([Routes.TabRootScreen, Routes.PaymentFinish]));

@@ -57,7 +57,8 @@ export type RepeatOrderBody = {
   id_org: number;
   city_id: number;
   order_id: number;
-  order_type: number;
+  /** The id of the order's type; left out when the order came without one. */
+  order_type?: number;
   address_id: number | null;
 };
 

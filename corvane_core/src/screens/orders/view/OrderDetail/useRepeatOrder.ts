@@ -12,7 +12,7 @@ function repeatBody(order: OrderData): RepeatOrderBody {
     id_org: order.id_org,
     city_id: order.city_id,
     order_id: order.order_id,
-    order_type: order.order_type?.id as number,
+    order_type: order.order_type?.id,
     address_id: order.address_id,
   };
 }

@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback, useMemo, useRef } from 'react';
 import { useStore } from 'react-redux';
 import { useBottomSheetMenu } from '../../../../components/bottom-sheet-menu';
 import { adaptiveSize } from '../../../../config';
@@ -31,6 +31,8 @@ export function useCityChoice(selectedCityId: number | null) {
   const orderTypes = useTypedSelector(getOrderTypes);
   const currentOrderTypeId = useTypedSelector(getCurrentOrderTypeId);
   const snapPoint = useMemo(() => orderTypeSheetHeight(orderTypes ?? []), [orderTypes]);
+  // One save at a time: presses while the shops load start nothing more.
+  const saving = useRef(false);
 
   const loadOrganisations = useCallback(
     async (cityId: number, orderType: number) => {
@@ -74,9 +76,12 @@ export function useCityChoice(selectedCityId: number | null) {
   );
 
   const onPressSaveCity = useCallback(async () => {
-    if (!selectedCityId) return;
+    if (!selectedCityId || saving.current) return;
     const cityId = selectedCityId;
-    if (!(await loadOrganisations(cityId, currentOrderTypeId ?? 0))) return;
+    saving.current = true;
+    const reply = await loadOrganisations(cityId, currentOrderTypeId ?? 0);
+    saving.current = false;
+    if (!reply) return;
     show({
       Component: () => (
         <BSMContentCreateNewAddress onPress={(orderType) => onSelectOrderType(cityId, orderType)} />

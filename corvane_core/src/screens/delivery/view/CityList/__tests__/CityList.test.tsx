@@ -98,6 +98,22 @@ describe('CityList: choice and save', () => {
     expect(shopQueries()).toEqual([{ city_id: '3', order_type: '2' }]);
   });
 
+  test('presses while the shops load start nothing more: one load, one sheet', async () => {
+    const store = await storeWithDeliverySettings();
+    server().control.delayNext(ORGANISATIONS_PATH, 300);
+    openCityList(store);
+
+    fireEvent.press(await screen.findByText('Казань'));
+    fireEvent.press(screen.getByText(SAVE));
+    await waitFor(() => expect(shopQueries()).toHaveLength(1));
+    fireEvent.press(screen.getByText(SAVE));
+    fireEvent.press(screen.getByText(SAVE));
+
+    expect(await screen.findAllByText(SHEET_TITLE)).toHaveLength(1);
+    expect(shopQueries()).toHaveLength(1);
+    expect(delivery(store).currentCity?.title).toBe('Казань');
+  });
+
   test('a failed shop request opens no sheet and keeps the current city', async () => {
     const store = await storeWithDeliverySettings();
     store.dispatch(ActionDelivery.setCurrentCity(1));

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -10,6 +10,7 @@ import {
 import { useImage } from '../../../../components/image';
 import { windowWidth } from '../../../../config';
 import { coreTheme } from '../../../../config/theme';
+import { rootNavigate } from '../../../../navigation/navigationRef';
 import { Routes } from '../../../../navigation/routes';
 import { useTypedSelector } from '../../../../store/hooks';
 import { getCartData } from '../../../../store/selectors';
@@ -34,7 +35,6 @@ const { Color, UIStyles } = coreTheme;
 /** One product with its sizes, types and additives, added to the server cart from here. */
 export function ProductDetail(): React.JSX.Element {
   const { item } = useRoute<DetailRoute>().params;
-  const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const picture = useImage(item.img_small);
   const cartLines = useTypedSelector(getCartData)?.products;
@@ -49,7 +49,7 @@ export function ProductDetail(): React.JSX.Element {
     [item, sizeIndex, typeIndex, selectedAdditives, selectedIngredients],
   );
   const { add, isLoading } = useAddToCart(buildBody);
-  const goToCart = useCallback(() => navigation.navigate(Routes.Cart as never), [navigation]);
+  const goToCart = useCallback(() => rootNavigate(Routes.Cart), []);
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>

@@ -13,6 +13,8 @@ export const DIALOG_HIDE_MS = MODAL_FADE_MS + 100;
 export interface HistoryVisit {
   saved?: SavedSlices;
   configure?: StartOptions['configure'];
+  /** Off: the app settings are asked for but the test has made their load fail. */
+  withSettings?: boolean;
 }
 
 /**
@@ -22,7 +24,7 @@ export interface HistoryVisit {
 export async function openHistory(
   server: TestShopServer,
   start: (options?: StartOptions) => Promise<StartedApp>,
-  { saved, configure }: HistoryVisit = {},
+  { saved, configure, withSettings = true }: HistoryVisit = {},
 ): Promise<StartedApp> {
   server.control.state.sessions.set(TOKEN, 1);
   // Error reports go to the test server's core-service stand-in.
@@ -34,7 +36,11 @@ export async function openHistory(
   app.render();
   await app.finishStart();
   await app.advance(0);
-  await app.rtl.waitFor(() => expect(app.store.getState().more.appSettings).not.toBeNull());
+  await app.rtl.waitFor(() =>
+    withSettings
+      ? expect(app.store.getState().more.appSettings).not.toBeNull()
+      : expect(requestsTo(server, '/api/info/getAppSettings')).toHaveLength(1),
+  );
   await app.rtl.waitFor(() => expect(app.store.getState().more.appInfo).toBeDefined());
   app.rtl.act(() =>
     app.navigation.navigationRef.navigate(Routes.TabRootScreen, { screen: Routes.Profile }),

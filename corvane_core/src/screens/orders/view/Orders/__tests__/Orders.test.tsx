@@ -175,6 +175,17 @@ describe('the order detail sheet', () => {
     expect(app.rtl.screen.getByText('К оплате')).toBeTruthy();
   });
 
+  it('without the app settings only the rows show', async () => {
+    server().control.failNext('/api/info/getAppSettings', 404);
+    const app = await openHistory(server(), start, { withSettings: false });
+    await openOrder(app, 942);
+    expect(app.store.getState().more.appSettings).toBeNull();
+    for (const absent of ['Скидка за счастливые часы', 'ОЦЕНИТЬ ЗАКАЗ', 'ПОВТОРИТЬ ЗАКАЗ']) {
+      expect(app.rtl.screen.queryByText(absent)).toBeNull();
+    }
+    expect(rowValue(app, 'К оплате')).toBe('940');
+  });
+
   it('a detail load answered by 404 lifts the overlay and opens nothing', async () => {
     server().control.failNext(DETAIL, 404);
     const app = await openHistory(server(), start);

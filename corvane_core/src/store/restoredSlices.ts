@@ -11,6 +11,7 @@ import {
   type Check,
   type FieldChecks,
 } from '../api/replyChecks';
+import { cartRestored } from '../screens/cart/restore';
 import { isAddress, isCity } from '../screens/delivery/fitRecords';
 import { isAcceptedServerUrl } from '../screens/more/serverUrl';
 import { ordersHistoryRestored } from '../screens/orders/restore';
@@ -83,6 +84,7 @@ export const restoreRules: Record<string, RestoreRule> = {
     deliveryRepaired(slice),
   profile: fieldsFit({ ...flags, userData: nullOrRecord }),
   ordersHistory: (slice) => fieldsFit(flags)(slice) && ordersHistoryRestored(slice),
+  cart: (slice) => fieldsFit(flags)(slice) && cartRestored(slice),
   more: (slice) => {
     const fit = fieldsFit({
       ...flags,

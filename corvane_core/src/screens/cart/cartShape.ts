@@ -1,9 +1,5 @@
+import { isNumber, isRecord, isText, recordOf } from '../../api/replyChecks';
 import type { CartData, CartGifts, PromoCodeRefusal } from './types';
-
-type Fields = Record<string, unknown>;
-
-export const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const SUMS = [
   'total_count',
@@ -17,7 +13,6 @@ const SUMS = [
   'self_pickup_discount',
 ] as const;
 
-const isNumber = (value: unknown) => typeof value === 'number' && Number.isFinite(value);
 const isId = (value: unknown) => isNumber(value) || typeof value === 'string';
 
 function isCartLine(value: unknown): boolean {
@@ -51,3 +46,11 @@ export const isPromoCodeRefusal = (value: unknown): value is PromoCodeRefusal =>
 
 export const isCartGifts = (value: unknown): value is CartGifts =>
   isRecord(value) && isRecord(value.options) && Array.isArray(value.options.items);
+
+const isNumeric = (value: unknown) => isNumber(value) || (isText(value) && isNumber(Number(value)));
+
+/** An add-on product the strip can draw and add. */
+export const isAdditionalProduct = recordOf({ id: isNumeric, title: isText, price: isNumeric });
+
+/** A present the banner and the dialog can draw. */
+export const isPresent = recordOf({ id_promo: isNumeric, title: isText });

@@ -1,8 +1,16 @@
+import { entriesThatFit } from '../../api/replyChecks';
 import { reducerWithInitialState } from '../../store/sliceReducer';
 import { ActionsLogin } from '../login/actions';
 import { AsyncActionOrders } from '../orders/operations';
 import { ActionCart } from './actions';
-import { isCartData, isCartGifts, isPromoCodeRefusal } from './cartShape';
+import {
+  isAdditionalProduct,
+  isCartData,
+  isCartGifts,
+  isPresent,
+  isPromoCodeRefusal,
+} from './cartShape';
+import type { AdditionalProduct, CartPresent } from './types';
 import { initialStateCart, type CartState } from './initialState';
 import { AsyncActionCart } from './operations';
 
@@ -46,11 +54,11 @@ export const reducerCart = reducerWithInitialState(initialStateCart)
   }))
   .case(AsyncActionCart.getPresentFromPrice.async.done, (state, { result }) => ({
     ...state,
-    presents: Array.isArray(result?.gift_from_cost) ? result.gift_from_cost : state.presents,
+    presents: entriesThatFit<CartPresent>(result?.gift_from_cost, isPresent) ?? state.presents,
   }))
   .case(AsyncActionCart.getAdditionalProducts.async.done, (state, { result }) => ({
     ...state,
-    additionalProducts: Array.isArray(result) ? result : undefined,
+    additionalProducts: entriesThatFit<AdditionalProduct>(result, isAdditionalProduct),
   }))
   .case(AsyncActionCart.getOptions.async.done, (state, { result }) => ({
     ...state,

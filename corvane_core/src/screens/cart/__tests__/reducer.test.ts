@@ -123,6 +123,12 @@ describe('reducerCart: the cart tab side loads', () => {
     ['presents without the list', {}, {}],
     ['presents with a list that is null', { gift_from_cost: null }, {}],
     ['presents without a reply', undefined, {}],
+    [
+      'presents with unfit entries',
+      { gift_from_cost: [{ id_promo: 3, title: 'Ролл' }, 'подарок', { title: 'без id' }] },
+      { presents: [{ id_promo: 3, title: 'Ролл' }] as never },
+    ],
+    ['presents none of which fit', { gift_from_cost: [1, 2] }, {}],
   ])('%s', (_, result, changed) => {
     expect(reducerCart(filled, done(ops.getPresentFromPrice.async, result))).toEqual({
       ...filled,

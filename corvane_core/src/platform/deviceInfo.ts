@@ -11,12 +11,10 @@ export function getApplicationName(): string {
 }
 
 export function getBundleId(): string {
-  const { ios, android } = Constants.expoConfig ?? {};
-  return Application.applicationId ?? ios?.bundleIdentifier ?? android?.package ?? '';
+  return Application.applicationId ?? '';
 }
 
-/** The build number: the iOS build or the Android version code; in the browser, the configured one. */
+/** The build number: the iOS build or the Android version code; none in the browser. */
 export function getBuildNumber(): string {
-  const { ios, android } = Constants.expoConfig ?? {};
-  return Application.nativeBuildVersion ?? ios?.buildNumber ?? String(android?.versionCode ?? '');
+  return Application.nativeBuildVersion ?? '';
 }

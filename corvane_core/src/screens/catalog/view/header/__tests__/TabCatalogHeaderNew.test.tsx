@@ -325,6 +325,14 @@ describe('Android back button', () => {
     expect(currentRouteName()).toBe(Routes.Catalog);
   });
 
+  test('leaves the search overlay open', async () => {
+    await showMenu();
+    fireEvent.press(screen.getByLabelText('Поиск'));
+    pressBack();
+    expect(screen.getByPlaceholderText('Поиск')).toBeTruthy();
+    expect(currentRouteName()).toBe(Routes.Catalog);
+  });
+
   test('does nothing on another tab', async () => {
     await showMenu();
     act(() => navigationRef.navigate(Routes.Cart));

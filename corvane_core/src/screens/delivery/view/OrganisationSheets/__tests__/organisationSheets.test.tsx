@@ -206,6 +206,30 @@ describe('contacts sheet', () => {
     openURL.mockRestore();
   });
 
+  test('on a device without a dialer the call button handles the failed open', async () => {
+    // A failed open that records whether anyone takes its rejection (a catch, or an awaiting caller).
+    let isHandled = false;
+    const failedOpen = {
+      then(onOpened?: (value: unknown) => unknown, onFailed?: (reason: unknown) => unknown) {
+        if (onFailed) isHandled = true;
+        return Promise.reject(new Error('No dialer')).then(onOpened, onFailed);
+      },
+      catch(onFailed: (reason: unknown) => unknown) {
+        return this.then(undefined, onFailed);
+      },
+    };
+    const openURL = jest
+      .spyOn(Linking, 'openURL')
+      .mockReturnValue(failedOpen as unknown as Promise<void>);
+    const store = await storeWithShops(2, 1);
+    renderSheet(store, <ContactSheet onSelectItem={jest.fn()} />);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Позвонить: Вострал на Невском' }));
+    expect(openURL).toHaveBeenCalledTimes(1);
+    openURL.mockRestore();
+    expect(isHandled).toBe(true);
+  });
+
   test('the call button of a shop without a phone does nothing', async () => {
     server().control.state.shops.find((shop) => shop.id === 201)!.phone = '';
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);

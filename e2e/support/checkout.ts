@@ -1,0 +1,19 @@
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { logInAsDemoCustomer } from './customer';
+
+/** The demo customer signs in, picks pickup in Kazan (one shop) and puts two portions of wings in the cart. */
+export async function fillCartAsDemoCustomer(
+  page: Page,
+  request: APIRequestContext,
+): Promise<void> {
+  await logInAsDemoCustomer(page, request);
+  await page.getByText('Казань', { exact: true }).click();
+  await page.getByRole('button', { name: 'Сохранить' }).click();
+  await page.getByRole('button', { name: 'Заберу сам' }).click();
+  const wings = page.getByTestId('product-3002');
+  await wings.getByRole('button', { name: /Купить/i }).click();
+  await wings.getByTestId('counter-plus').click();
+  await expect(page.getByTestId('tab-Cart')).toContainText('780 ₽');
+  await page.getByTestId('tab-Cart').click();
+  await expect(page.getByText('2 товара на 780 ₽')).toBeVisible();
+}

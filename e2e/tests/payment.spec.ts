@@ -1,0 +1,86 @@
+import {
+  expect,
+  request as apiRequest,
+  test,
+  type APIRequestContext,
+  type Browser,
+  type Page,
+} from '@playwright/test';
+import { fillCartAsDemoCustomer } from '../support/checkout';
+import { startPaymentScreenApp, type PaymentScreenApp } from '../support/paymentScreenApp';
+import { requestsTo, resetShopServer } from '../support/shopServer';
+
+test.describe.configure({ mode: 'serial' });
+
+let app: PaymentScreenApp;
+let api: APIRequestContext;
+
+test.beforeAll(async () => {
+  test.setTimeout(600_000);
+  app = await startPaymentScreenApp();
+  api = await apiRequest.newContext({ baseURL: app.url });
+});
+
+test.afterAll(async () => {
+  await api?.dispose();
+  await app?.close();
+});
+
+async function openPaymentScreen(browser: Browser): Promise<Page> {
+  await resetShopServer(api);
+  const context = await browser.newContext({
+    baseURL: app.url,
+    viewport: { width: 375, height: 812 },
+  });
+  const page = await context.newPage();
+  await fillCartAsDemoCustomer(page, api);
+  await page.getByRole('button', { name: 'Оформить' }).click();
+  await expect(page.getByText('Способ оплаты')).toBeVisible();
+  return page;
+}
+
+test('an online payment through the bank page ends on the paid order', async ({ browser }) => {
+  const page = await openPaymentScreen(browser);
+  // The first allowed method, online, is chosen at first.
+  await expect(page.getByRole('button', { name: 'Оплатить 780 ₽' })).toBeVisible();
+  await page.screenshot({ path: '/tmp/pay/shots/payment-online.png', fullPage: true });
+  await page.getByRole('button', { name: 'Оплатить 780 ₽' }).click();
+
+  const bank = page.frameLocator('iframe[title="payment"]');
+  await expect(bank.getByText('Оплата заказа 1001')).toBeVisible();
+  await page.screenshot({ path: '/tmp/pay/shots/payment-bank.png' });
+  await bank.getByRole('link', { name: 'pay' }).click();
+
+  await expect(page.getByText('Заказ 1001 успешно оплачен!')).toBeVisible();
+  await expect(page.getByText('Ожидайте курьера в скором времени')).toBeVisible();
+  const [order] = await requestsTo(api, '/api/cart/createOrder');
+  expect(order.body).toMatchObject({ payment_type: 1, id_org: 301, bill: 0 });
+  const [check] = await requestsTo(api, '/api/cart/checkPayment');
+  expect(check.body).toEqual(order.body);
+  await page.screenshot({ path: '/tmp/pay/shots/payment-paid.png' });
+});
+
+test('a refused payment returns to a new payment screen that says so; card to the courier then goes through', async ({
+  browser,
+}) => {
+  const page = await openPaymentScreen(browser);
+  await page.getByRole('button', { name: 'Оплатить 780 ₽' }).click();
+  const bank = page.frameLocator('iframe[title="payment"]');
+  await bank.getByRole('link', { name: 'fail' }).click();
+
+  await expect(page.getByText('Оплата не прошла')).toBeVisible();
+  await expect(
+    page.getByText(
+      'Ошибка банка или недостаточно средств на карте. Проверьте баланс или попробуйте другую карту.',
+    ),
+  ).toBeVisible();
+  await page.screenshot({ path: '/tmp/pay/shots/payment-failed.png' });
+  await page.getByRole('button', { name: 'Понятно' }).click();
+  await expect(page.getByText('Оплата не прошла')).toBeHidden();
+  expect(await requestsTo(api, '/api/cart/checkPayment')).toEqual([]);
+
+  // The refused payment left the cart: the customer pays on delivery instead.
+  await page.getByRole('radio', { name: 'Картой курьеру' }).click();
+  await page.getByRole('button', { name: 'Оформить 780 ₽' }).click();
+  await expect(page.getByText('Заказ 1002 оформлен!')).toBeVisible();
+});

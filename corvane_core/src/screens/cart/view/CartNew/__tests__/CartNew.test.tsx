@@ -75,6 +75,7 @@ describe('the cart tab', () => {
     expect(await screen.findByText('3 товара на 910 ₽')).toBeTruthy();
     expect(screen.getByText('Минимальная сумма на доставку 600 ₽')).toBeTruthy();
     expect(screen.getByText('Бесплатная доставка от 1500 ₽')).toBeTruthy();
+    expect(screen.getByText('Предзаказ')).toBeTruthy();
     expect(lineRows()).toHaveLength(2);
   });
 
@@ -185,6 +186,31 @@ describe('the cart tab', () => {
       ingredients: [],
       polygon_id: null,
     });
+  });
+
+  test('an add-on product whose id and price come as text is added by its number', async () => {
+    server().control.replyNext('/api/content/getCartAddivies', [
+      { id: '4004', title: 'Вода', price: '90', img_big: '' },
+    ]);
+    const store = await cartStore({ products: [WINGS] });
+    await openCart(store);
+    const add = await screen.findByLabelText('Добавить Вода');
+    expect(within(add).getByText('90 ₽')).toBeTruthy();
+    fireEvent.press(add);
+    await waitFor(() => expect(lineRows()).toHaveLength(2));
+    expect(requestsTo(server(), '/api/cart/add').at(-1)?.body).toMatchObject({ id: 4004 });
+  });
+
+  test('the pre-order picker is hidden by the settings', async () => {
+    const store = await cartStore({ products: [WINGS] });
+    cartConfig.datePicker.isVisible = false;
+    try {
+      await openCart(store);
+      await screen.findByText(/1 товар на/);
+      expect(screen.queryByText('Предзаказ')).toBeNull();
+    } finally {
+      cartConfig.datePicker.isVisible = true;
+    }
   });
 });
 

@@ -75,7 +75,7 @@ describe('the cart tab', () => {
     expect(await screen.findByText('3 товара на 910 ₽')).toBeTruthy();
     expect(screen.getByText('Минимальная сумма на доставку 600 ₽')).toBeTruthy();
     expect(screen.getByText('Бесплатная доставка от 1500 ₽')).toBeTruthy();
-    expect(screen.getByText('Предзаказ')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Предзаказ' })).toBeTruthy();
     expect(lineRows()).toHaveLength(2);
   });
 
@@ -207,7 +207,7 @@ describe('the cart tab', () => {
     try {
       await openCart(store);
       await screen.findByText(/1 товар на/);
-      expect(screen.queryByText('Предзаказ')).toBeNull();
+      expect(screen.queryByRole('tab', { name: 'Предзаказ' })).toBeNull();
     } finally {
       cartConfig.datePicker.isVisible = true;
     }

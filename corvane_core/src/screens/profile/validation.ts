@@ -28,7 +28,9 @@ export function birthdayProblem(text: string, today: Date): string | undefined {
   const match = /^(\d{2})\.(\d{2})\.(\d{4})$/.exec(text);
   if (!match) return 'Введите дату полностью: ДД.ММ.ГГГГ';
   const [day, month, year] = match.slice(1).map(Number);
-  const date = new Date(year, month - 1, day);
+  // Set by parts: the constructor would read years below 100 as 19xx.
+  const date = new Date(2000, 0, 1);
+  date.setFullYear(year, month - 1, day);
   const exists =
     date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
   if (!exists) return 'Такой даты нет';

@@ -7,6 +7,7 @@ import type { RootState } from '../../../../store/rootReducer';
 import { ActionsOrders } from '../../actions';
 import { ordersConfig } from '../../config';
 import { AsyncActionOrders } from '../../operations';
+import { getOrdersHistoryOrders } from '../../selectors';
 import type { OrderData, OrderItemRating } from '../../types';
 import type { OrderRatingInput } from '../OrderRating/BSMElevationOrderContent';
 import { useRatingFailedDialog } from './useRatingFailedDialog';
@@ -49,7 +50,7 @@ export function useRatingFlow(currentOrder: OrderData | null) {
     async ({ rating, variants, comment }: OrderRatingInput) => {
       if (!currentOrder) return;
       const id = currentOrder.order_id;
-      const held = store.getState().ordersHistory.orders.find((entry) => entry.order_id === id);
+      const held = getOrdersHistoryOrders(store.getState()).find((entry) => entry.order_id === id);
       dispatch(ActionsOrders.setOrderItemRating({ id, rating }));
       const { ok, error } = await delivered(
         dispatch(

@@ -3,38 +3,22 @@ import { expect, test } from '@playwright/test';
 const CRASH_TITLE = 'Упс! Что-то пошло не так !';
 
 /*
- * A saved store whose city list holds a record where a city's title should be: the city list
- * cannot draw it.
+ * Replies and the saved store are checked before anything draws them, so the drawing failure is
+ * made in the page itself: the city list's button label cannot be drawn.
  */
-function saveCitiesThatCannotBeDrawn(): void {
-  const delivery = {
-    isLoading: false,
-    error: false,
-    addressList: [],
-    cities: [{ id: 1, title: { ru: 'Москва' } }],
-    organisations: [],
-    orderTypes: [],
-    currentCity: null,
-    currentOrganisation: null,
-    currentOrderType: null,
-    currentAddress: null,
-    polygonId: null,
+function breakTheCityListButton(): void {
+  const upperCase = String.prototype.toUpperCase;
+  // eslint-disable-next-line no-extend-native -- the fault this test needs, in its page only
+  String.prototype.toUpperCase = function (this: string) {
+    if (String(this) === 'Сохранить') throw new Error('the label cannot be drawn');
+    return upperCase.call(this);
   };
-  window.localStorage.setItem(
-    'persist:root',
-    JSON.stringify({
-      delivery: JSON.stringify(delivery),
-      _persist: JSON.stringify({ version: -1, rehydrated: true }),
-    }),
-  );
 }
 
 test('a drawing failure shows the crash screen, whose one button restarts the app', async ({
   page,
 }) => {
-  // The phone screen would load the cities afresh; without a reply the saved list stays.
-  await page.route('**/api/organizations/getCities', (route) => route.abort());
-  await page.addInitScript(saveCitiesThatCannotBeDrawn);
+  await page.addInitScript(breakTheCityListButton);
   await page.goto('/');
   await page.getByRole('button', { name: 'Закрыть' }).click();
 

@@ -1,5 +1,5 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
-import React, { useMemo } from 'react';
+import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import React, { useCallback, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ArrowRightWithoutLineIcon } from '../../../../components/icons/ArrowRightWithoutLineIcon';
 import { RubleWithCircleArrowIcon } from '../../../../components/icons/RubleWithCircleArrowIcon';
@@ -34,10 +34,22 @@ export function ProfileAuth(): React.JSX.Element {
     return BonusValue;
   }, [bonus]);
 
-  // A push always adds a screen; routes outside the profile stack open on the root stack.
+  // A push always adds a screen, so a second press before this screen is left again would open
+  // a second one. Routes outside the profile stack open on the root stack.
+  const leaving = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      leaving.current = false;
+    }, []),
+  );
   const onPressRow = (row: ProfileRowItem) => () => {
-    if (row.route === Routes.LoginStack) askLogout();
-    else navigation.dispatch(StackActions.push(row.route, row.params));
+    if (row.route === Routes.LoginStack) {
+      askLogout();
+      return;
+    }
+    if (leaving.current) return;
+    leaving.current = true;
+    navigation.dispatch(StackActions.push(row.route, row.params));
   };
 
   return (

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { requestsTo, withTestShopServer } from '../../../../../api/testing/shopServer';
+import { navigationRef } from '../../../../../navigation/navigationRef';
 import { Routes } from '../../../../../navigation/routes';
 import type { AppStore } from '../../../../../store/store';
 import { AsyncActionMore } from '../../../../more/operations';
@@ -105,6 +106,28 @@ describe('the signed-in profile', () => {
     await openSignedInProfile();
     fireEvent.press(row(title)!);
     await waitFor(() => expect(currentRoute()).toBe(route));
+  });
+
+  test('two quick presses on a row open one screen; back on the profile, the rows open again', async () => {
+    await openSignedInProfile();
+    const settings = row('Настройки профиля')!;
+    fireEvent.press(settings);
+    fireEvent.press(settings);
+    await waitFor(() => expect(currentRoute()).toBe(Routes.ProfileSettings));
+    const profileStack = () =>
+      navigationRef
+        .getRootState()
+        ?.routes.find((route) => route.name === Routes.TabRootScreen)
+        ?.state?.routes.find((route) => route.name === Routes.Profile)?.state;
+    expect(profileStack()?.routes.map((route) => route.name)).toEqual([
+      Routes.ProfileAuth,
+      Routes.ProfileSettings,
+    ]);
+
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(currentRoute()).toBe(Routes.ProfileAuth));
+    fireEvent.press(row('Реферальный код')!);
+    await waitFor(() => expect(currentRoute()).toBe(Routes.Referral));
   });
 
   test('"Изменить город" opens the city list above the tabs, with its back button', async () => {

@@ -24,7 +24,7 @@ import { PaymentRowWithInput } from './PaymentRowWithInput';
 import { PaymentsImagesRow } from './PaymentsImagesRow';
 import { PaymentTotals } from './PaymentTotals';
 import { usePaymentMethods } from './paymentMethods';
-import { amountToPay } from './paymentTotals';
+import { amountToPay } from './amountToPay';
 import { usePaymentErrorModal } from './usePaymentErrorModal';
 import { usePaymentOrder } from './usePaymentOrder';
 

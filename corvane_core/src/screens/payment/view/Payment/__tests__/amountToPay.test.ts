@@ -1,5 +1,5 @@
 import { orderedCart } from '../../../testing/checkoutStore';
-import { amountToPay } from '../paymentTotals';
+import { amountToPay } from '../amountToPay';
 
 // orderedCart: original 600, total (pickup sale) 540, with a promo 600, happy hours 50.
 describe('the amount to pay', () => {

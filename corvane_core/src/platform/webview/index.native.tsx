@@ -14,6 +14,8 @@ export function WebPage({ url, onLoadStart, style, testID }: WebPageProps): Reac
       testID={testID}
       style={style}
       source={{ uri: url }}
+      // Every address reaches the handler below; none is handed to other apps unasked.
+      originWhitelist={['*']}
       onShouldStartLoadWithRequest={(request) =>
         onLoadStart({ url: request.url, isTopFrame: request.isTopFrame ?? true })
       }

@@ -91,6 +91,7 @@ describe('the bank payment page', () => {
       allowUniversalAccessFromFileURLs: false,
       mixedContentMode: 'never',
       javaScriptCanOpenWindowsAutomatically: false,
+      originWhitelist: ['*'],
     });
     expect(view.props.injectedJavaScript).toBeUndefined();
     expect(view.props.injectedJavaScriptBeforeContentLoaded).toBeUndefined();
@@ -147,6 +148,7 @@ describe('the bank payment page', () => {
     expect(startLoad('https://evil.example/phish')).toBe(false);
     expect(startLoad(`http://localhost:1/bank/pay`)).toBe(false);
     expect(startLoad('https://frames.example/widget', false)).toBe(true);
+    expect(startLoad('intent://pay#Intent;scheme=bankapp;end')).toBe(false);
   });
 
   test('a bank address that is not an allowed payment page is not opened at all', async () => {

@@ -85,12 +85,13 @@ export function useProfileForm() {
     if (found.birthday || found.email) return false;
     const body: ChangeUserSettingsBody = {
       name: name.value,
-      birthday: birthday.value,
+      // A birthday on record is fixed: sent back as stored, not as the mask has drawn it.
+      birthday: isBirthdayEditable ? birthday.value : textOf(user?.birthday),
       email: typedEmail,
     };
     if (genderId !== undefined) body.gender = genderId;
     return send(body);
-  }, [isFilled, isBirthdayEditable, name.value, birthday.value, email.value, genderId, send]);
+  }, [isFilled, isBirthdayEditable, user, name.value, birthday.value, email.value, genderId, send]);
 
   const saveImage = useCallback((image: string) => void send({ image }), [send]);
 

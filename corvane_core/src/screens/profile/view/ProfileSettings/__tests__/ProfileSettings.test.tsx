@@ -119,6 +119,16 @@ describe('profile settings', () => {
     expect(screen.queryByText(WARNING)).toBeNull();
   });
 
+  test('a birthday on record is sent back as stored, whatever the mask draws', async () => {
+    demoUser().birthday = '1990-03-15';
+    await openSettings();
+    await filled();
+    fireEvent.press(saveButton());
+
+    await waitFor(() => expect(currentRoute()).toBe(Routes.ProfileAuth));
+    expect(requestsTo(server(), CHANGE_USER)[0].body).toMatchObject({ birthday: '1990-03-15' });
+  });
+
   test.each([
     ['a half-typed birthday', '1503', 'anna@example.com', 'Введите дату полностью: ДД.ММ.ГГГГ'],
     ['a day that does not exist', '31021990', 'anna@example.com', 'Такой даты нет'],

@@ -1,0 +1,4 @@
+import { Config } from '../../src/config/Config';
+
+// Pictures and requests go to the server that serves the page.
+Config.BASE_URL = window.location.origin;

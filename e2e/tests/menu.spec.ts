@@ -1,0 +1,58 @@
+import { expect, test, type Page } from '@playwright/test';
+import { requestsTo, resetShopServer } from '../support/shopServer';
+
+test.beforeEach(async ({ request }) => {
+  await resetShopServer(request);
+});
+
+/** A guest picks pickup in Kazan, whose one shop becomes current, and lands on the menu tab. */
+async function openMenuAsGuest(page: Page) {
+  await page.goto('/');
+  await page.getByLabel('Закрыть').click();
+  await page.getByText('Казань', { exact: true }).click();
+  await page.getByRole('button', { name: 'Сохранить' }).click();
+  await page.getByRole('button', { name: 'Заберу сам' }).click();
+  await expect(page.getByTestId('category-tab-1')).toBeVisible();
+}
+
+const shot = (page: Page, name: string) =>
+  process.env.MENU_SHOTS
+    ? page.screenshot({ path: `${process.env.MENU_SHOTS}/${name}.png` })
+    : null;
+
+test('the menu opens on its first category; a product is added and the order tab shows the total', async ({
+  page,
+  request,
+}) => {
+  await openMenuAsGuest(page);
+  const margherita = page.getByTestId('product-1001');
+  await expect(margherita).toContainText('Маргарита');
+  await expect(margherita).toContainText('450 ₽');
+  await shot(page, 'menu');
+
+  await margherita.getByRole('button', { name: 'Купить +' }).click();
+  await expect(margherita.getByTestId('counter-plus')).toBeVisible();
+  await expect(page.getByTestId('tab-Cart')).toContainText('450 ₽');
+  const [add] = await requestsTo(request, '/api/cart/add');
+  expect(add.body).toMatchObject({
+    id: 1001,
+    id_org: 301,
+    order_type: 1,
+    size: [{ id: 10011, count: 1 }],
+  });
+
+  await margherita.getByTestId('counter-plus').click();
+  await expect(page.getByTestId('tab-Cart')).toContainText('900 ₽');
+  await expect(margherita).toContainText('2');
+  await shot(page, 'menu-counter');
+});
+
+test('a tab press shows its category page and the tab strip follows', async ({ page }) => {
+  await openMenuAsGuest(page);
+  await page.getByTestId('category-tab-4').click();
+  await expect(page.getByTestId('product-4001')).toBeInViewport();
+  await expect(page.getByTestId('product-1001')).not.toBeInViewport();
+  await shot(page, 'menu-drinks');
+  await page.getByTestId('category-tab-1').click();
+  await expect(page.getByTestId('product-1001')).toBeInViewport();
+});

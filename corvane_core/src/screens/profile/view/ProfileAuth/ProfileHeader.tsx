@@ -5,6 +5,7 @@ import { Config } from '../../../../config';
 import { profileConfig } from '../../config';
 
 const { Color, UIStyles } = Config;
+const HEADER_HEIGHT = 220;
 
 export interface ProfileHeaderProps {
   name: string;
@@ -27,8 +28,6 @@ export function ProfileHeader({ name }: ProfileHeaderProps): React.JSX.Element {
     </View>
   );
 }
-
-const HEADER_HEIGHT = 220;
 
 const styles = StyleSheet.create({
   header: { width: '100%', height: HEADER_HEIGHT },

@@ -70,8 +70,27 @@ describe('the user addresses', () => {
       doorphone: 12,
       country: 'Россия',
       hidden: false,
+      title: '',
+      comment: '',
     });
     expect((await list()).json().map((address: { id: number }) => address.id)).toEqual([1, 2, 3]);
+  });
+
+  test('the name and the comment of an address are kept, listed and replaced by a change', async () => {
+    const named = { ...form, title: 'Дом', comment: 'Код 12, третий этаж' };
+    const { id } = (await save({ ...named, delivery_exists: true })).json();
+    expect(
+      (await list()).json().find((address: { id: number }) => address.id === id),
+    ).toMatchObject({ title: 'Дом', comment: 'Код 12, третий этаж' });
+
+    const changed = await api(app, {
+      method: 'PUT',
+      url: '/api/user/changeUserAddress',
+      bearer: token,
+      payload: { id, ...named, comment: 'Позвонить за час' },
+    });
+    expect(changed.json()).toMatchObject({ id, title: 'Дом', comment: 'Позвонить за час' });
+    expect((await save({ ...named, comment: 'x'.repeat(251) })).statusCode).toBe(400);
   });
 
   test('an address saved as not served keeps delivery_exists false and no shop', async () => {

@@ -32,6 +32,8 @@ const addressFormProperties = {
   doorphone: optionalNumber,
   country: { type: 'string' },
   hidden: { type: 'boolean' },
+  title: { type: 'string', maxLength: 100 },
+  comment: { type: 'string', maxLength: 250 },
   cityId: { type: 'number' },
 };
 

@@ -14,6 +14,8 @@ export interface AddressForm {
   doorphone?: OptionalNumber;
   country?: string;
   hidden?: boolean;
+  title?: string;
+  comment?: string;
   cityId?: number;
 }
 
@@ -47,6 +49,8 @@ function toAddress(id: number, userId: number, form: AddressForm, placement: Pla
     doorphone: form.doorphone ?? '',
     country: form.country ?? 'Россия',
     hidden: form.hidden ?? false,
+    title: form.title ?? '',
+    comment: form.comment ?? '',
   };
 }
 

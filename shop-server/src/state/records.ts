@@ -99,6 +99,10 @@ export interface Address {
   doorphone: OptionalNumber;
   country: string;
   hidden: boolean;
+  /** The customer's name for the address; seeded addresses may have none. */
+  title?: string;
+  /** For the courier. */
+  comment?: string;
 }
 
 export interface Gender {

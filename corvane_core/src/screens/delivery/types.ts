@@ -68,6 +68,10 @@ export interface AddressFields {
   doorphone: OptionalNumber;
   country: string;
   hidden?: boolean;
+  /** The customer's name for the address ("Название адреса"). */
+  title?: string;
+  /** For the courier ("Комментарий к адресу"). */
+  comment?: string;
 }
 
 export interface Address extends AddressFields {

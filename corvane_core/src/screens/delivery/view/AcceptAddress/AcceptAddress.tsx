@@ -33,6 +33,8 @@ export function AcceptAddress(): React.JSX.Element {
         floor={address?.floor ?? ''}
         // Empty, not a blank: an untouched form must equal the stored address.
         additionalCity={address?.city_2 ?? ''}
+        addressName={address?.title ?? ''}
+        comment={address?.comment ?? ''}
         disabledStreet
         disabledSelect
         disabledHome

@@ -22,6 +22,8 @@ const normalisers: Record<FormKey, (value: unknown) => unknown> = {
   entrance: asNumber,
   country: asText,
   hidden: Boolean,
+  title: asText,
+  comment: asText,
 };
 
 /** Whether the form holds the stored address unchanged; the city chosen in the form is not compared. */

@@ -27,6 +27,8 @@ export interface CreateAddressContentProps {
   flat?: string;
   floor?: OptionalNumber;
   domophone?: OptionalNumber;
+  addressName?: string;
+  comment?: string;
   disabledSelect?: boolean;
   disabledStreet?: boolean;
   disabledHome?: boolean;
@@ -46,6 +48,8 @@ export function CreateAddressContent({
   flat: initialFlat = '',
   floor: initialFloor,
   domophone,
+  addressName: initialAddressName = '',
+  comment: initialComment = '',
   disabledSelect,
   disabledStreet = false,
   disabledHome = false,
@@ -59,9 +63,8 @@ export function CreateAddressContent({
   const flat = useInput(initialFlat);
   const floor = useDigitsInput(initialFloor);
   const doorphone = useDigitsInput(domophone);
-  // Shown and editable, but no request takes these two texts.
-  const addressName = useInput('');
-  const comment = useInput('');
+  const addressName = useInput(initialAddressName);
+  const comment = useInput(initialComment);
 
   const selectLocked =
     disabledSelect ?? (addressCreateConfig.disabledCitySelect || cities.length === 1);
@@ -78,6 +81,8 @@ export function CreateAddressContent({
       entrance: convertStringToNumber(entrance.value),
       country: 'Россия',
       hidden: false,
+      title: addressName.value.trim(),
+      comment: comment.value.trim(),
       cityId: chosenItem?.id,
     });
   }, [
@@ -90,6 +95,8 @@ export function CreateAddressContent({
     flat,
     doorphone,
     entrance,
+    addressName,
+    comment,
     chosenItem,
   ]);
 

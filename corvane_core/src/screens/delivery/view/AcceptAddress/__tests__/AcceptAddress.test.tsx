@@ -143,6 +143,7 @@ describe('AcceptAddress: confirming', () => {
     ['with an extra city of null', (saved) => ({ ...saved, city_2: null as unknown as string })],
     ['with numbers held as text', (saved) => ({ ...saved, floor: '5' as unknown as number })],
     ['without the hidden flag', ({ hidden: _hidden, ...rest }) => rest],
+    ['with its name and comment', (saved) => ({ ...saved, title: 'Дом', comment: 'Код 12' })],
   ])('an untouched address %s sends nothing and goes back', async (_case, reshape) => {
     const { store, stored } = await openAcceptance({ signedIn: true, address: reshape });
     await confirm();
@@ -156,6 +157,7 @@ describe('AcceptAddress: confirming', () => {
     const { store } = await openAcceptance({ signedIn: true });
     fireEvent.changeText(field('Квартира'), '35');
     fireEvent.changeText(field('Этаж'), '');
+    fireEvent.changeText(field('Комментарий к адресу'), ' Домофон не работает ');
     await confirm();
 
     const [change] = requestsTo(server(), CHANGE);
@@ -172,9 +174,16 @@ describe('AcceptAddress: confirming', () => {
       entrance: 2,
       country: 'Россия',
       hidden: false,
+      title: '',
+      comment: 'Домофон не работает',
       cityId: MOSCOW,
     });
-    expect(current(store)).toMatchObject({ id: 1, flat_num: '35', floor: '' });
+    expect(current(store)).toMatchObject({
+      id: 1,
+      flat_num: '35',
+      floor: '',
+      comment: 'Домофон не работает',
+    });
     expect(store.getState().delivery.addressList?.map((address) => address.id)).toEqual([2, 1]);
     expect(rootRouteNames()).toEqual([START_ROUTE]);
   });
@@ -200,10 +209,17 @@ describe('AcceptAddress: confirming', () => {
     const { store } = await openAcceptance({ signedIn, address });
     fireEvent.changeText(field('Квартира'), '9');
     fireEvent.changeText(field('Код домофона'), '0012');
+    fireEvent.changeText(field('Название адреса'), 'Дача');
     await confirm();
 
     expect(requestsTo(server(), CHANGE)).toHaveLength(0);
-    expect(current(store)).toEqual({ ...address, flat_num: '9', doorphone: 12 });
+    expect(current(store)).toEqual({
+      ...address,
+      flat_num: '9',
+      doorphone: 12,
+      title: 'Дача',
+      comment: '',
+    });
     expect(rootRouteNames()).toEqual([START_ROUTE]);
   });
 

@@ -22,7 +22,15 @@ const SAVE = '/api/user/saveUserAddress';
 const ORGS = '/api/organizations/getOrganizations';
 
 type Label =
-  'Дополнительный город' | 'Улица' | 'Дом' | 'Подъезд' | 'Квартира' | 'Этаж' | 'Код домофона';
+  | 'Дополнительный город'
+  | 'Улица'
+  | 'Дом'
+  | 'Подъезд'
+  | 'Квартира'
+  | 'Этаж'
+  | 'Код домофона'
+  | 'Название адреса'
+  | 'Комментарий к адресу';
 type Fields = Partial<Record<Label, string>>;
 
 const PLACEHOLDERS: Record<Label, string> = {
@@ -33,6 +41,8 @@ const PLACEHOLDERS: Record<Label, string> = {
   Квартира: 'Квартира',
   Этаж: 'Этаж',
   'Код домофона': 'Код домофона',
+  'Название адреса': 'Название адреса',
+  'Комментарий к адресу': 'Комментарий к адресу',
 };
 
 const field = (label: Label) => screen.getByPlaceholderText(PLACEHOLDERS[label]);
@@ -148,6 +158,8 @@ describe('AddressCreate: check and save', () => {
       Квартира: 10,
       Этаж: 6,
       'Код домофона': 6,
+      'Название адреса': 100,
+      'Комментарий к адресу': 250,
     });
     expect(screen.getByPlaceholderText('Комментарий к адресу').props.maxLength).toBe(250);
 
@@ -156,6 +168,8 @@ describe('AddressCreate: check and save', () => {
       Улица: '  Тверская ',
       Дом: ' 12А',
       Квартира: '5 ',
+      'Название адреса': ' Дом ',
+      'Комментарий к адресу': ' Код 0071 ',
     });
     expect(requestsTo(server(), CHECK)[0].query).toMatchObject({
       city_2: 'Зеленоград',
@@ -168,11 +182,13 @@ describe('AddressCreate: check and save', () => {
       street: 'Тверская',
       house_num: '12А',
       flat_num: '5',
+      title: 'Дом',
+      comment: 'Код 0071',
     });
   });
 
   test('the check and the save carry the form as typed, number fields as numbers', async () => {
-    await openForm({ signedIn: true });
+    const { store } = await openForm({ signedIn: true });
     await submit({
       'Дополнительный город': 'Зеленоград',
       Улица: 'Тверская',
@@ -181,6 +197,8 @@ describe('AddressCreate: check and save', () => {
       Квартира: '45',
       Этаж: '2А',
       'Код домофона': '0071',
+      'Название адреса': 'Работа',
+      'Комментарий к адресу': 'Вход со двора',
     });
     expect(requestsTo(server(), CHECK)[0].query).toEqual({
       city: 'Москва',
@@ -203,6 +221,8 @@ describe('AddressCreate: check and save', () => {
       'entrance',
       'country',
       'hidden',
+      'title',
+      'comment',
       'cityId',
       'delivery_exists',
     ]);
@@ -217,9 +237,18 @@ describe('AddressCreate: check and save', () => {
       entrance: 3,
       country: 'Россия',
       hidden: false,
+      title: 'Работа',
+      comment: 'Вход со двора',
       cityId: 1,
       delivery_exists: true,
     });
+    // The server keeps both texts: the stored address has them.
+    await waitFor(() =>
+      expect(store.getState().delivery.currentAddress).toMatchObject({
+        title: 'Работа',
+        comment: 'Вход со двора',
+      }),
+    );
   });
 
   test('empty floor, entrance and door-phone code go as empty text', async () => {
@@ -252,7 +281,7 @@ describe('AddressCreate: check and save', () => {
 
   test('a guest whose address is served gets it as the current address with id 0; nothing is saved', async () => {
     const { store } = await openForm();
-    await submit(INSIDE);
+    await submit({ ...INSIDE, 'Комментарий к адресу': 'Позвонить за час' });
     expect(await screen.findByText('Адрес в зоне доставки')).toBeTruthy();
     expect(requestsTo(server(), SAVE)).toHaveLength(0);
     expect(store.getState().delivery.currentAddress).toMatchObject({
@@ -263,6 +292,7 @@ describe('AddressCreate: check and save', () => {
       id_org: 0,
       user_id: 0,
       cityId: 1,
+      comment: 'Позвонить за час',
     });
   });
 

@@ -16,6 +16,9 @@ export interface BuildSettings {
   googleServiceInfoPlist?: string;
   /** The Android map service's key; a secret of the build. */
   googleMapsApiKey?: string;
+  /** The app-events service's app id and client token; purchase events are sent only with both. */
+  facebookAppId?: string;
+  facebookClientToken?: string;
 }
 
 export function readBuildSettings(env: Record<string, string | undefined>): BuildSettings {
@@ -26,6 +29,8 @@ export function readBuildSettings(env: Record<string, string | undefined>): Buil
     googleServicesFile: env.GOOGLE_SERVICES_JSON || undefined,
     googleServiceInfoPlist: env.GOOGLE_SERVICE_INFO_PLIST || undefined,
     googleMapsApiKey: env.GOOGLE_MAPS_API_KEY || undefined,
+    facebookAppId: env.EXPO_PUBLIC_FACEBOOK_APP_ID || undefined,
+    facebookClientToken: env.FACEBOOK_CLIENT_TOKEN || undefined,
   };
 }
 
@@ -105,6 +110,30 @@ function pushPlugins(settings: BuildSettings): string[] {
   return ['@react-native-firebase/app', '@react-native-firebase/messaging'];
 }
 
+/**
+ * The app-events service, for the purchase events only: started with the app, no automatic events,
+ * no advertising id, and no tracking prompt.
+ */
+function appEventsPlugins(settings: BuildSettings): [string, object][] {
+  const { facebookAppId: appID, facebookClientToken: clientToken } = settings;
+  if (!appID || !clientToken) return [];
+  return [
+    [
+      'react-native-fbsdk-next',
+      {
+        appID,
+        clientToken,
+        displayName: 'vostral',
+        scheme: `fb${appID}`,
+        isAutoInitEnabled: true,
+        autoLogAppEventsEnabled: false,
+        advertiserIDCollectionEnabled: false,
+        iosUserTrackingPermission: false,
+      },
+    ],
+  ];
+}
+
 /** Asked for by libraries the app links, used by nothing it does. */
 const UNUSED_ANDROID_PERMISSIONS = [
   'android.permission.RECORD_AUDIO',
@@ -173,6 +202,7 @@ export function appConfig(
       locationPlugin,
       imagePickerPlugin(profileAvatar),
       ...pushPlugins(settings),
+      ...appEventsPlugins(settings),
     ],
   };
 }

@@ -114,4 +114,27 @@ describe('app config', () => {
       );
     },
   );
+
+  test.each([
+    ['without app-events settings', {}, undefined],
+    ['with the app id alone', { EXPO_PUBLIC_FACEBOOK_APP_ID: '123' }, undefined],
+    [
+      'with the app id and the client token',
+      { EXPO_PUBLIC_FACEBOOK_APP_ID: '123', FACEBOOK_CLIENT_TOKEN: 'token' },
+      {
+        appID: '123',
+        clientToken: 'token',
+        scheme: 'fb123',
+        isAutoInitEnabled: true,
+        autoLogAppEventsEnabled: false,
+        advertiserIDCollectionEnabled: false,
+        iosUserTrackingPermission: false,
+      },
+    ],
+  ])('the app-events service is built in %s', (_case, env, options) => {
+    const config = appConfig(readBuildSettings(env));
+    const plugin = pluginOptions(config, 'react-native-fbsdk-next');
+    if (options) expect(plugin).toMatchObject(options);
+    else expect(plugin).toBeUndefined();
+  });
 });

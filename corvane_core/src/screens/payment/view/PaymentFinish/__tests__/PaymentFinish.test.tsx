@@ -20,7 +20,15 @@ const logPurchase = AppEventsLogger.logPurchase as jest.Mock;
 const CLEAN = '/api/cart/clean';
 const NEW_ORDER = 'СДЕЛАТЬ НОВЫЙ ЗАКАЗ';
 
-beforeEach(() => logPurchase.mockClear());
+const appIdBefore = process.env.EXPO_PUBLIC_FACEBOOK_APP_ID;
+beforeEach(() => {
+  process.env.EXPO_PUBLIC_FACEBOOK_APP_ID = '1234567890';
+  logPurchase.mockClear();
+});
+afterAll(() => {
+  if (appIdBefore === undefined) delete process.env.EXPO_PUBLIC_FACEBOOK_APP_ID;
+  else process.env.EXPO_PUBLIC_FACEBOOK_APP_ID = appIdBefore;
+});
 
 async function openFinish(
   params: object | undefined,
@@ -57,6 +65,13 @@ describe('the order-finished screen', () => {
     act(() => store.dispatch(ActionCart.setComment('redraw')));
     act(() => store.dispatch(ActionCart.setCartData({ ...orderedCart })));
     expect(logPurchase).toHaveBeenCalledTimes(2);
+  });
+
+  test('a build without the app-events service reports no purchase', async () => {
+    delete process.env.EXPO_PUBLIC_FACEBOOK_APP_ID;
+    await openFinish({ orderId: 1001 });
+    expect(await screen.findAllByTestId('paymentFinishLine')).toHaveLength(2);
+    expect(logPurchase).not.toHaveBeenCalled();
   });
 
   test('a paid online order, with its delivery price', async () => {

@@ -53,6 +53,13 @@ const styles = StyleSheet.create({
     borderColor: Color.GREY_100,
     borderRadius: RADIUS.MEDIUM,
   },
-  input: { flex: 1, ...UIStyles.font15, color: Color.BLACK, padding: 0, outlineWidth: 0 },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    ...UIStyles.font15,
+    color: Color.BLACK,
+    padding: 0,
+    outlineWidth: 0,
+  },
   rub: { ...UIStyles.font15, color: Color.GREY_600, marginLeft: 6 },
 });

@@ -116,6 +116,7 @@ function PromoInputView({
         autoCapitalize="characters"
         RightComponent={RightElement}
         inputStyle={styles.field}
+        style={styles.text}
       />
       {message}
     </View>
@@ -127,6 +128,8 @@ export const PromoInput = memo(PromoInputView);
 const styles = StyleSheet.create({
   panel: { marginTop: 12, zIndex: 2 },
   field: { paddingVertical: 8 },
+  // A browser's text field has a width of its own; in the row it takes only what is left.
+  text: { flex: 1, minWidth: 0, paddingVertical: 0, ...UIStyles.font15, color: Color.BLACK },
   actions: { flexDirection: 'row', alignItems: 'center' },
   selectBox: { width: 32, marginRight: 8 },
   selectContainer: { height: 28 },

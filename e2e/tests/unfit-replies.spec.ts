@@ -47,6 +47,23 @@ test('cities replies that are not a list: the empty city list says so and its re
   await expect(page.getByRole('button', { name: 'Сохранить' })).toBeEnabled();
 });
 
+test('order types of the wrong shape: the sheet says so, and its retry brings the choices', async ({
+  page,
+  request,
+}) => {
+  await replyNext(request, '/api/info/getOrderTypes', [{ id: 1, name: 'Самовывоз' }]);
+  await page.goto('/');
+  await page.getByLabel('Закрыть').click();
+  await page.getByText('Казань', { exact: true }).click();
+  await page.getByRole('button', { name: 'Сохранить' }).click();
+
+  await expect(page.getByText(/Не удалось загрузить способы получения заказа/)).toBeVisible();
+  await page.screenshot({ path: '/tmp/h14/order-types-retry.png' });
+  await page.getByRole('button', { name: 'Повторить' }).click();
+  await expect(page.getByRole('button', { name: 'Заберу сам' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Доставка по адресу' })).toBeVisible();
+});
+
 /** A signed-in run that chose pickup at the Kazan shop, as the browser keeps it. */
 function saveRunWithShop({ token }: { token: string }): void {
   const slice = (value: unknown) => JSON.stringify(value);

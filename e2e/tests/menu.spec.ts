@@ -52,6 +52,8 @@ test('a tab press shows its category page and the tab strip follows', async ({ p
   await page.getByTestId('category-tab-4').click();
   await expect(page.getByTestId('product-4001')).toBeInViewport();
   await expect(page.getByTestId('product-1001')).not.toBeInViewport();
+  // Bringing the tab into view moves nothing else: the header stays where it was.
+  expect((await page.getByTestId('catalog-header-box').boundingBox())?.y).toBe(0);
   await shot(page, 'menu-drinks');
   await page.getByTestId('category-tab-1').click();
   await expect(page.getByTestId('product-1001')).toBeInViewport();

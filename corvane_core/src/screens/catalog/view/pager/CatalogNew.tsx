@@ -22,6 +22,7 @@ import { windowWidth } from '../../../../config/size';
 import type { Category } from '../../types';
 import { ProductListNew, type ProductId } from '../product-list';
 import { CatalogContext, defaultCatalogContext, type CatalogContextValue } from './CatalogContext';
+import { frameClip } from './frameClip';
 import { pageAt } from './tabBarGeometry';
 import { TabBar } from './TabBar';
 
@@ -113,7 +114,7 @@ function CatalogNewView({
   const hasPages = routes.length > 0;
   return (
     <CatalogContext.Provider value={context}>
-      <View style={styles.frame}>
+      <View style={[styles.frame, frameClip]}>
         <Animated.View style={[styles.column, columnLook]}>
           <Animated.View style={[styles.header, headerLook]} testID="catalog-header-box">
             <HeaderTopComponent />
@@ -159,7 +160,7 @@ function CatalogNewView({
 export const CatalogNew = memo(CatalogNewView);
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, overflow: 'hidden' },
+  frame: { flex: 1 },
   // Reaches the header box's height below the frame, so a collapsed column still fills it.
   column: { position: 'absolute', top: 0, left: 0, right: 0, bottom: -HEADER_BOX_HEIGHT },
   header: { width: '100%', height: HEADER_BOX_HEIGHT, zIndex: 1 },

@@ -5,7 +5,7 @@
 import { PortalHost, PortalProvider } from '@gorhom/portal';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, type RouteProp, useRoute } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
+import { configure, render } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -15,6 +15,9 @@ import { navigationRef } from '../../../../navigation/navigationRef';
 import { Routes } from '../../../../navigation/routes';
 import { screenConfig } from '../../../../navigation/screenConfig';
 import type { AppStore } from '../../../../store/store';
+
+// Round trips to the loopback shop server can take seconds on a loaded machine.
+configure({ asyncUtilTimeout: 5000 });
 
 const Tab = createBottomTabNavigator();
 

@@ -57,24 +57,13 @@ function chosenShop(server: TestShopServer) {
   };
 }
 
-/** Starts the app; the store of an earlier test writes no more and nothing saved is restored. */
-export async function startApp(
-  server: TestShopServer,
-  { signedIn = true, withShop = true, preloaded = {} }: AppStart = {},
-): Promise<AppStore> {
-  await previousPersistor?.flush();
-  previousPersistor?.pause();
-  await AsyncStorage.clear();
-  if (signedIn) server.control.state.sessions.set(TOKEN, DEMO_USER_ID);
-  // The configured address, not an override: a logout resets the override, never this.
-  Config.BASE_URL = server.url;
-  const { store, persistor } = configureStore({
-    login: { ...initialStateLogin, token: signedIn ? TOKEN : '' },
-    ...(withShop ? { delivery: chosenShop(server) } : {}),
-    ...preloaded,
-  });
-  previousPersistor = persistor;
-  render(
+/**
+ * The app's provider tree around the root navigator, as the app draws it after the splash: gesture
+ * root, sheet menu, store, safe area, dialogs, the sheet host with its portal provider, the sheet and
+ * the portal host "root" over the navigator.
+ */
+export function AppTestTree({ store }: { store: AppStore }): React.JSX.Element {
+  return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <BottomSheetMenuProvider>
         <Provider store={store}>
@@ -92,8 +81,28 @@ export async function startApp(
           </SafeAreaProvider>
         </Provider>
       </BottomSheetMenuProvider>
-    </GestureHandlerRootView>,
+    </GestureHandlerRootView>
   );
+}
+
+/** Starts the app; the store of an earlier test writes no more and nothing saved is restored. */
+export async function startApp(
+  server: TestShopServer,
+  { signedIn = true, withShop = true, preloaded = {} }: AppStart = {},
+): Promise<AppStore> {
+  await previousPersistor?.flush();
+  previousPersistor?.pause();
+  await AsyncStorage.clear();
+  if (signedIn) server.control.state.sessions.set(TOKEN, DEMO_USER_ID);
+  // The configured address, not an override: a logout resets the override, never this.
+  Config.BASE_URL = server.url;
+  const { store, persistor } = configureStore({
+    login: { ...initialStateLogin, token: signedIn ? TOKEN : '' },
+    ...(withShop ? { delivery: chosenShop(server) } : {}),
+    ...preloaded,
+  });
+  previousPersistor = persistor;
+  render(<AppTestTree store={store} />);
   await act(async () => undefined);
   return store;
 }

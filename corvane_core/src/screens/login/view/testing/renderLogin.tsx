@@ -1,28 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import React from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 import type { TestShopServer } from '../../../../../../shop-server/src/testing';
-import { Modal, ModalProvider } from '../../../../components/modal';
 import { navigationRef } from '../../../../navigation/navigationRef';
-import { RootNavigator } from '../../../../navigation/RootNavigator';
 import type { RootState } from '../../../../store/rootReducer';
 import { configureStore, type Persistor } from '../../../../store/store';
+import { AppTestTree } from '../../../../testing/renderAppNavigator';
 import { initialStateMore } from '../../../more/initialState';
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 let previousPersistor: Persistor | undefined;
 
 /**
- * The app's root navigator, opened without a token on the login stack, over the real store and
- * dialog service, talking to `server`. The store of an earlier test writes no more and nothing
- * saved is restored, so each test starts from `preloaded` alone.
+ * The app's root navigator in the app's provider tree, opened without a token on the login stack,
+ * over the real store and dialog service, talking to `server`. The store of an earlier test writes
+ * no more and nothing saved is restored, so each test starts from `preloaded` alone.
  */
 export async function renderLogin(server: TestShopServer, preloaded: Partial<RootState> = {}) {
   await previousPersistor?.flush();
@@ -33,18 +24,7 @@ export async function renderLogin(server: TestShopServer, preloaded: Partial<Roo
     ...preloaded,
   });
   previousPersistor = persistor;
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <ModalProvider>
-          <NavigationContainer ref={navigationRef}>
-            <RootNavigator />
-          </NavigationContainer>
-          <Modal />
-        </ModalProvider>
-      </SafeAreaProvider>
-    </Provider>,
-  );
+  render(<AppTestTree store={store} />);
   return store;
 }
 

@@ -178,9 +178,9 @@ describe('a stored reply of the wrong shape crashes nothing and loses no stored 
     ],
     [
       'app settings',
-      'a switch sent as text',
-      () => ({ app_bonus_hidden: 'yes', app_repeat_order: false }),
-      () => ({ app_repeat_order: false }),
+      'switches of any kind',
+      () => ({ app_bonus_hidden: 'yes', app_hidden_referal: 0, app_order_evaluation: [1] }),
+      () => ({ app_bonus_hidden: 'yes', app_hidden_referal: 0, app_order_evaluation: [1] }),
     ],
   ])('%s: %s keeps only what fits', async (name, _label, body, expected) => {
     const { store, dispatch } = await loadedStore();

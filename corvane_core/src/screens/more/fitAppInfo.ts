@@ -1,9 +1,8 @@
 import {
-  isBoolean,
+  type Check,
   isId,
   isText,
   listOf,
-  nullOr,
   recordOf,
   UnfitReplyError,
   withoutUnfitFields,
@@ -25,7 +24,8 @@ const appInfoFields = {
   payment_urls: recordOf({ success_url: isText, fail_url: isText }),
 };
 
-const switchField = nullOr(isBoolean);
+/** The screens test a switch for truth or compare it with false, so a value of any kind is kept as sent. */
+const switchField: Check = () => true;
 
 const appSettingsFields = {
   app_bonus_hidden: switchField,
@@ -42,7 +42,7 @@ export function fitAppInfo(value: unknown): AppInfoData {
   return info;
 }
 
-/** The feature switches without fields of another kind; a reply that is not a record fails. */
+/** The feature switches as sent; a reply that is not a record, or holds none of them, fails. */
 export function fitAppSettings(value: unknown): AppSettingsData {
   const settings = withoutUnfitFields<AppSettingsData>(value, appSettingsFields);
   if (!settings) throw new UnfitReplyError('the app settings');

@@ -19,11 +19,14 @@ export interface AppInfoData {
   payment_urls?: { success_url: string; fail_url: string };
 }
 
+/** A feature switch as the server sends it: any JSON value, read for truth or compared with false. */
+export type SettingsSwitch = unknown;
+
 /** The server's feature switches, stored as sent. */
 export interface AppSettingsData {
-  app_bonus_hidden?: boolean | null;
-  app_hidden_referal?: boolean | null;
-  available_happy_hourse_action?: boolean | null;
-  app_order_evaluation?: boolean | null;
-  app_repeat_order?: boolean | null;
+  app_bonus_hidden?: SettingsSwitch;
+  app_hidden_referal?: SettingsSwitch;
+  available_happy_hourse_action?: SettingsSwitch;
+  app_order_evaluation?: SettingsSwitch;
+  app_repeat_order?: SettingsSwitch;
 }

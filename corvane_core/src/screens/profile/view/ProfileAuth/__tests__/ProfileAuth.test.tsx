@@ -63,7 +63,11 @@ describe('the signed-in profile', () => {
     ['missing', undefined, true],
     ['true', true, false],
     ['null', null, false],
-  ])('a switch that is %s: both rows shown %s', async (_, value, shown) => {
+    ['0', 0, false],
+    ['1', 1, false],
+    ['the text "1"', '1', false],
+    ['the empty text', '', false],
+  ])('a switch that is %s (%p): both rows shown: %s', async (_, value, shown) => {
     server().control.state.appSettings = {
       ...server().control.state.appSettings,
       app_bonus_hidden: value as boolean,

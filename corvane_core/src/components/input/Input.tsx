@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { Config } from '../../config';
 import { InputContainer } from './InputContainer';
+import { noFocusRing } from './noFocusRing';
 
 const { Color } = Config;
 
@@ -61,8 +62,7 @@ function InputView({
 export const Input = memo(InputView);
 
 const styles = StyleSheet.create({
-  // The container draws the focus; the browser's own ring would frame the text a second time.
-  text: { padding: 0, margin: 0, outlineWidth: 0, outlineColor: 'transparent' },
+  text: { padding: 0, margin: 0, ...noFocusRing },
   enabledText: { color: Color.BLACK },
   disabledText: { color: Color.GREY_400 },
 });

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Config } from '../../config';
+import { noFocusRing } from './noFocusRing';
 
 const { Color, RADIUS, UIStyles } = Config;
 
@@ -24,16 +25,19 @@ function InputWithRightElementView({
   RightComponent,
   placeholderText,
   inputStyle,
+  style,
   ...textInputProps
 }: InputWithRightElementProps) {
   const rowStyle = useMemo(() => [styles.row, inputStyle], [inputStyle]);
+  // A caller's style replaces the built-in font and colour; the frame stays the only focus mark.
+  const fieldStyle = useMemo(() => [noFocusRing, style ?? styles.field], [style]);
   return (
     <View style={rowStyle}>
       <TextInput
         placeholder={placeholderText}
         placeholderTextColor={Color.RGBA_400}
-        style={styles.field}
         {...textInputProps}
+        style={fieldStyle}
       />
       {RightComponent ? <RightComponent /> : null}
     </View>

@@ -119,6 +119,23 @@ describe('InputWithLabel', () => {
   });
 });
 
+describe('the framed fields', () => {
+  test.each([
+    ['Input', () => <Input placeholderText="Поле" />],
+    ['InputWithRightElement', () => <InputWithRightElement placeholderText="Поле" />],
+    [
+      'InputWithRightElement with a style of its caller',
+      () => <InputWithRightElement placeholderText="Поле" style={{ color: 'red' }} />,
+    ],
+  ])('%s: the frame marks the focus, the browser draws no ring of its own', (_, field) => {
+    render(field());
+    expect(styleOf(screen.getByPlaceholderText('Поле'))).toMatchObject({
+      outlineWidth: 0,
+      outlineColor: 'transparent',
+    });
+  });
+});
+
 describe('InputWithRightElement', () => {
   test('the built-in placeholder, colour and font, and the right component', () => {
     const Apply = () => <Text>Применить</Text>;
@@ -143,7 +160,7 @@ describe('InputWithRightElement', () => {
     );
     expect(screen.queryByPlaceholderText('Промокод')).toBeNull();
     const field = screen.getByPlaceholderText('Сумма');
-    expect(styleOf(field)).toEqual({ width: 100 });
+    expect(styleOf(field)).toEqual({ width: 100, outlineWidth: 0, outlineColor: 'transparent' });
   });
 
   test('without a right component the field is alone in the row', () => {

@@ -87,5 +87,5 @@ test('an order of the history is rated with its dishes, and another is repeated 
   });
   await page.getByRole('button', { name: 'Понятно' }).click();
   await expect(page.getByText('Заказ повторён')).toBeHidden();
-  await expect(page.getByTestId('tab-Cart')).toContainText('890 ₽');
+  await expect(page.getByTestId('tab-Cart')).toContainText('990 ₽');
 });

@@ -43,11 +43,11 @@ describe('cart lines', () => {
 
     expect(reply.statusCode).toBe(200);
     expect(cart.products).toEqual([
-      expect.objectContaining({ id: 1001, count: 2, price: 300, title: 'Маргарита, тонкое' }),
+      expect.objectContaining({ id: 1001, count: 2, price: 1200, title: 'Маргарита, тонкое' }),
       expect.objectContaining({
         id: 1001,
         count: 1,
-        price: 280 + 2 * 90,
+        price: 730 + 2 * 90,
         options: {
           childs: {
             size: [{ id: 10013, title: '35 см' }],
@@ -60,7 +60,7 @@ describe('cart lines', () => {
     ]);
     const keys = cart.products.map((line: { key: string }) => line.key);
     expect(new Set(keys).size).toBe(3);
-    expect(cart).toMatchObject({ total_count: 4, original_total_cost: 300 + 460 + 390 });
+    expect(cart).toMatchObject({ total_count: 4, original_total_cost: 1200 + 910 + 390 });
   });
 
   test.each([

@@ -49,6 +49,12 @@ describe('catalog', () => {
       }
       // A size's price is the product's price in that size, so a quick add never costs nothing.
       for (const size of sizes.data) expect(size.price).toBeGreaterThan(0);
+      // Sizes are listed smallest first, each dearer than the one before; the default one is the
+      // product's own price, so a row's price and its quick add agree.
+      const prices = sizes.data.map((size) => size.price);
+      expect(prices).toEqual([...prices].sort((a, b) => a - b));
+      expect(new Set(prices).size).toBe(prices.length);
+      if (sizes.data.length > 0) expect(sizes.data[sizes.default_index].price).toBe(product.price);
     }
     const some = (test: (p: (typeof products)[number]) => boolean) => products.some(test);
     expect(some((p) => p.sizes.data.length > 1)).toBe(true);

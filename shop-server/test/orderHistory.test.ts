@@ -41,7 +41,7 @@ describe('order history', () => {
       street: 'Тверская',
       house_num: '12',
       flat_num: '34',
-      total_cost: 940,
+      total_cost: 1040,
       container_color: expect.any(String),
       status_wrapper_color: expect.any(String),
       status_title_color: expect.any(String),
@@ -138,7 +138,7 @@ describe('repeat order', () => {
   it('adds the order lines to the cart, kept for the order shop and type, with the dialog texts', async () => {
     const first = (await post('/api/order/reorder', repeatBody)).json();
     expect(first.products.map((line: { id: number }) => line.id)).toEqual([1001, 4001]);
-    expect(first.total_cost).toBe(890);
+    expect(first.total_cost).toBe(990);
     expect(first.repeat_order).toEqual({ title: expect.any(String), subtitle: expect.any(String) });
     const second = (await post('/api/order/reorder', repeatBody)).json();
     const keys = second.products.map((line: { key: string }) => line.key);

@@ -285,6 +285,6 @@ describe('cart lines', () => {
     await openCart(store);
     expect(await screen.findByText('Размер: 30 см')).toBeTruthy();
     expect(screen.getByText(' +Сырный бортик -2шт.')).toBeTruthy();
-    expect(within(lineRows()[0]).getByText('330 ₽')).toBeTruthy();
+    expect(within(lineRows()[0]).getByText('780 ₽')).toBeTruthy();
   });
 });

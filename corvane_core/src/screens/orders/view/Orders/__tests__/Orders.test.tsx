@@ -64,7 +64,7 @@ describe('the history cards', () => {
     expect(screen.getAllByText('Москва Тверская 12')).toHaveLength(2);
     expect(screen.getByText('Москва Арбат 24')).toBeTruthy();
     expect(screen.getByText('21.12.2026 19:42')).toBeTruthy();
-    expect(screen.getByText('940 ₽')).toBeTruthy();
+    expect(screen.getByText('1040 ₽')).toBeTruthy();
     // The order without a sum shows 0; only the rated order shows its stars.
     expect(screen.getByText('0 ₽')).toBeTruthy();
     expect(screen.getAllByText('Ваша оценка')).toHaveLength(1);
@@ -129,13 +129,13 @@ describe('the order detail sheet', () => {
       ['Дата заказа', '21.12.2026 19:42'],
       ['Точка продаж', 'Вострал на Тверской'],
       ['Адрес доставки', 'Москва, Тверская, 12, 34'],
-      ['Сумма заказа', '890'],
+      ['Сумма заказа', '990'],
       ['Доставка', '150'],
       // As it comes: the server sends a number here.
       ['Оплачено бонусами', 100],
       ['Скидка по промокоду', '0'],
       ['Скидка за счастливые часы', '0'],
-      ['К оплате', '940'],
+      ['К оплате', '1040'],
       ['Способ оплаты', 'Картой курьеру'],
     ];
     expect(rows.map(([title]) => [title, rowValue(app, title)])).toEqual(rows);
@@ -144,7 +144,7 @@ describe('the order detail sheet', () => {
     expect(screen.getByText('Размер:30 см')).toBeTruthy();
     expect(screen.getByText('-базилик ')).toBeTruthy();
     expect(screen.getByText(' +Сырный бортик - 1шт.')).toBeTruthy();
-    expect(screen.getByText('590 ₽')).toBeTruthy();
+    expect(screen.getByText('690 ₽')).toBeTruthy();
     expect(screen.getByText('2 шт')).toBeTruthy();
     expect(screen.getByText('ОЦЕНИТЬ ЗАКАЗ')).toBeTruthy();
     expect(screen.getByText('ПОВТОРИТЬ ЗАКАЗ')).toBeTruthy();
@@ -183,7 +183,7 @@ describe('the order detail sheet', () => {
     for (const absent of ['Скидка за счастливые часы', 'ОЦЕНИТЬ ЗАКАЗ', 'ПОВТОРИТЬ ЗАКАЗ']) {
       expect(app.rtl.screen.queryByText(absent)).toBeNull();
     }
-    expect(rowValue(app, 'К оплате')).toBe('940');
+    expect(rowValue(app, 'К оплате')).toBe('1040');
   });
 
   it('a detail load answered by 404 lifts the overlay and opens nothing', async () => {

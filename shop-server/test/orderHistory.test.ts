@@ -146,6 +146,19 @@ describe('repeat order', () => {
     expect(app.shopState.carts.get(1)).toMatchObject({ id_org: 101, order_type: 2 });
   });
 
+  it.each([
+    // 990 of goods allow 297 at 30 %; a smaller balance holds the maximum down, a larger one does not.
+    ['a balance below the share of the sum', 120, 120],
+    ['a balance above it', 350, 297],
+  ])('gives a loyalty maximum like every cart reply, with %s', async (_, balance, maximum) => {
+    app.shopState.users[0].bonus = balance;
+    const repeated = (await post('/api/order/reorder', repeatBody)).json();
+    expect(repeated.max_bonus).toBe(maximum);
+    const { order_type: orderType, id_org: shop } = repeatBody;
+    const cart = (await post('/api/cart/getCart', { id_org: shop, order_type: orderType })).json();
+    expect(cart.max_bonus).toBe(maximum);
+  });
+
   it('refuses an unknown order and a body without its fields', async () => {
     expect((await post('/api/order/reorder', { ...repeatBody, order_id: 5 })).statusCode).toBe(404);
     expect((await post('/api/order/reorder', { order_id: 942 })).statusCode).toBe(400);

@@ -43,11 +43,12 @@ export const orderHistoryRoutes: FastifyPluginAsync<StateOptions> = async (app, 
   app.addHook('preValidation', async (request, reply) => {
     if (!signedInUser(state, request)) await sendProblem(reply, 401, NOT_SIGNED_IN);
   });
-  const userIdOf = (request: FastifyRequest) => {
+  const userOf = (request: FastifyRequest) => {
     const user = signedInUser(state, request);
     if (!user) throw new Error('the preValidation hook lets only signed-in calls through');
-    return user.id;
+    return user;
   };
+  const userIdOf = (request: FastifyRequest) => userOf(request).id;
 
   app.get('/api/user/getOrdersHistory', async (request) => ({
     orders: historyOf(state, userIdOf(request)),
@@ -81,7 +82,7 @@ export const orderHistoryRoutes: FastifyPluginAsync<StateOptions> = async (app, 
       },
     },
     async (request, reply) =>
-      repeatOrder(state, userIdOf(request), request.body) ?? sendProblem(reply, 404, NO_SUCH_ORDER),
+      repeatOrder(state, userOf(request), request.body) ?? sendProblem(reply, 404, NO_SUCH_ORDER),
   );
 
   app.post<{ Body: RateOrderBody }>(

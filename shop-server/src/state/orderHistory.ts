@@ -5,7 +5,7 @@
 import historyJson from '../../fixtures/order-history.json';
 import { cartData, cartOf, type CartData } from './carts';
 import { listOrders, type PlacedOrder } from './orders';
-import type { CartProduct } from './records';
+import type { CartProduct, UserData } from './records';
 import type { ShopState } from './ShopState';
 
 export interface OrderLineOptions {
@@ -206,15 +206,20 @@ function toCartLine(line: OrderLine, key: string): CartProduct {
 
 export type RepeatReply = CartData & { repeat_order: { title: string; subtitle: string } };
 
-/** Adds an order's lines to the customer's cart, kept for the order's shop and order type. */
+/**
+ * Adds an order's lines to the customer's cart, kept for the order's shop and order type; the reply
+ * is the cart as every cart call gives it, its loyalty maximum held to the customer's balance.
+ */
 export function repeatOrder(
   state: ShopState,
-  userId: number,
+  customer: Pick<UserData, 'id' | 'bonus'>,
   place: { order_id: number; id_org: number; order_type: number },
 ): RepeatReply | undefined {
-  const order = ordersOf(state, userId).find((candidate) => candidate.order_id === place.order_id);
+  const order = ordersOf(state, customer.id).find(
+    (candidate) => candidate.order_id === place.order_id,
+  );
   if (!order) return undefined;
-  const cart = cartOf(state, userId);
+  const cart = cartOf(state, customer.id);
   cart.id_org = place.id_org;
   cart.order_type = place.order_type;
   const start = cart.lines.length;
@@ -223,7 +228,7 @@ export function repeatOrder(
   );
   cart.lines = [...cart.lines, ...lines];
   return {
-    ...cartData(cart),
+    ...cartData(cart, customer.bonus),
     repeat_order: {
       title: 'Заказ повторён',
       subtitle: `Товары заказа № ${order.order_id} в корзине. Проверьте их перед оформлением`,

@@ -1,8 +1,9 @@
-import type { FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { ShopState } from '../state/ShopState';
 import type { UserData } from '../state/records';
 import { findUser } from '../state/users';
+import { sendProblem } from './replies';
 
 export function bearerToken(request: FastifyRequest): string | undefined {
   const match = /^Bearer\s+(\S+)$/i.exec(request.headers.authorization ?? '');
@@ -26,4 +27,22 @@ export const NOT_SIGNED_IN = 'Требуется вход в учётную за
 export function signedInUser(state: ShopState, request: FastifyRequest): UserData | undefined {
   const caller = identifyCaller(state, request);
   return caller.kind === 'user' ? caller.user : undefined;
+}
+
+/**
+ * Lets only signed-in calls reach the routes of a plugin (401 for the rest) and gives the signed-in
+ * user of a call that got through.
+ */
+export function signedInOnly(
+  app: FastifyInstance,
+  state: ShopState,
+): (request: FastifyRequest) => UserData {
+  app.addHook('preValidation', async (request, reply) => {
+    if (!signedInUser(state, request)) await sendProblem(reply, 401, NOT_SIGNED_IN);
+  });
+  return (request) => {
+    const user = signedInUser(state, request);
+    if (!user) throw new Error('the preValidation hook lets only signed-in calls through');
+    return user;
+  };
 }

@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { sendProblem } from '../http/replies';
-import { NOT_SIGNED_IN, signedInUser } from '../http/session';
+import { signedInOnly } from '../http/session';
 import { cartData, cartOf, clearCart } from '../state/carts';
 import {
   lastOnlineOrder,
@@ -75,14 +75,7 @@ function orderReply(request: FastifyRequest, order: PlacedOrder) {
 }
 
 export const checkoutRoutes: FastifyPluginAsync<StateOptions> = async (app, { state }) => {
-  app.addHook('preValidation', async (request, reply) => {
-    if (!signedInUser(state, request)) await sendProblem(reply, 401, NOT_SIGNED_IN);
-  });
-  const userOf = (request: FastifyRequest) => {
-    const user = signedInUser(state, request);
-    if (!user) throw new Error('the preValidation hook lets only signed-in calls through');
-    return user;
-  };
+  const userOf = signedInOnly(app, state);
 
   // The customer's server cart becomes the order.
   app.post<{ Body: CreateOrderBody }>(

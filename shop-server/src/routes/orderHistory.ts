@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { sendProblem } from '../http/replies';
-import { NOT_SIGNED_IN, signedInUser } from '../http/session';
+import { signedInOnly } from '../http/session';
 import {
   historyOf,
   orderDetail,
@@ -40,14 +40,7 @@ interface RateProductsBody {
 
 export const orderHistoryRoutes: FastifyPluginAsync<StateOptions> = async (app, { state }) => {
   // Every call here is about the signed-in customer's own orders.
-  app.addHook('preValidation', async (request, reply) => {
-    if (!signedInUser(state, request)) await sendProblem(reply, 401, NOT_SIGNED_IN);
-  });
-  const userOf = (request: FastifyRequest) => {
-    const user = signedInUser(state, request);
-    if (!user) throw new Error('the preValidation hook lets only signed-in calls through');
-    return user;
-  };
+  const userOf = signedInOnly(app, state);
   const userIdOf = (request: FastifyRequest) => userOf(request).id;
 
   app.get('/api/user/getOrdersHistory', async (request) => ({

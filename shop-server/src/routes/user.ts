@@ -1,7 +1,7 @@
-import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsync } from 'fastify';
 
 import { sendProblem } from '../http/replies';
-import { NOT_SIGNED_IN, signedInUser } from '../http/session';
+import { signedInOnly } from '../http/session';
 import {
   type AddressForm,
   changeAddress,
@@ -43,14 +43,7 @@ const idProperty = { id: { type: 'integer' } };
 
 export const userRoutes: FastifyPluginAsync<StateOptions> = async (app, { state }) => {
   // Every call here is about the signed-in user: no valid bearer token, no answer.
-  app.addHook('preValidation', async (request, reply) => {
-    if (!signedInUser(state, request)) await sendProblem(reply, 401, NOT_SIGNED_IN);
-  });
-  const userOf = (request: FastifyRequest) => {
-    const user = signedInUser(state, request);
-    if (!user) throw new Error('the preValidation hook lets only signed-in calls through');
-    return user;
-  };
+  const userOf = signedInOnly(app, state);
 
   app.get('/api/user/getUser', async (request) => ({ data: userOf(request) }));
 

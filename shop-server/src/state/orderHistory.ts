@@ -4,7 +4,7 @@
  */
 import historyJson from '../../fixtures/order-history.json';
 import { cartData, cartOf, type CartData } from './carts';
-import { listOrders, type PlacedOrder } from './orders';
+import { listOrders, type OrderRecord, type PlacedOrder } from './orders';
 import type { CartProduct, UserData } from './records';
 import type { ShopState } from './ShopState';
 
@@ -27,29 +27,10 @@ export interface OrderLine {
 }
 
 /** A past order in full, as the detail reply sends it (less its rating). */
-export interface PastOrder {
-  user_id: number;
-  order_id: number;
-  status_id: number;
-  status_name: string;
-  createdon: string;
-  id_org: number;
-  organisation_name: string;
-  city_id: number;
-  order_type: { id: number; is_remoted: boolean };
-  address_id: number | null;
-  city: string;
-  street: string;
-  house_num: string;
-  flat_num: string;
+export interface PastOrder extends OrderRecord {
   products: OrderLine[];
-  original_total_cost: number;
   delivery_cost: number | string;
   bonus_writeoff: number | string;
-  discount: number;
-  happy_hours_sale_cost: number;
-  total_cost: number;
-  payment_name: string;
   rating?: number;
 }
 

@@ -8,7 +8,8 @@ import type { ShopState } from './ShopState';
 /** How an order is paid: on delivery, or online with the bank's answer. */
 export type PaymentState = 'on_delivery' | 'awaiting' | 'paid' | 'failed';
 
-export interface PlacedOrder {
+/** What every order keeps, whether placed here or seeded as a past one of the history. */
+export interface OrderRecord {
   order_id: number;
   user_id: number;
   id_org: number;
@@ -20,24 +21,27 @@ export interface PlacedOrder {
   street: string;
   house_num: string;
   flat_num: string;
-  products: CartProduct[];
   original_total_cost: number;
   discount: number;
   happy_hours_sale_cost: number;
-  delivery_cost: number;
-  bonus_writeoff: number;
   /** The amount to pay. */
   total_cost: number;
-  payment_type: number;
   payment_name: string;
-  payment: PaymentState;
-  bill: number;
-  comment: string;
-  time_appointment: string;
   /** Display text, "28.12.2026 16:40". */
   createdon: string;
   status_id: number;
   status_name: string;
+}
+
+export interface PlacedOrder extends OrderRecord {
+  products: CartProduct[];
+  delivery_cost: number;
+  bonus_writeoff: number;
+  payment_type: number;
+  payment: PaymentState;
+  bill: number;
+  comment: string;
+  time_appointment: string;
 }
 
 export interface OrderBook {

@@ -1,5 +1,5 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
-import { logInAsDemoCustomer } from './customer';
+import { chooseKazanPickup, logInAsDemoCustomer } from './customer';
 
 /** The demo customer signs in, picks pickup in Kazan (one shop) and puts two portions of wings in the cart. */
 export async function fillCartAsDemoCustomer(
@@ -7,9 +7,7 @@ export async function fillCartAsDemoCustomer(
   request: APIRequestContext,
 ): Promise<void> {
   await logInAsDemoCustomer(page, request);
-  await page.getByText('Казань', { exact: true }).click();
-  await page.getByRole('button', { name: 'Сохранить' }).click();
-  await page.getByRole('button', { name: 'Заберу сам' }).click();
+  await chooseKazanPickup(page);
   const wings = page.getByTestId('product-3002');
   await wings.getByRole('button', { name: /Купить/i }).click();
   await wings.getByTestId('counter-plus').click();

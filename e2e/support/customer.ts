@@ -13,11 +13,35 @@ export async function logInAsDemoCustomer(page: Page, request: APIRequestContext
   await page.keyboard.type(await sentSmsCode(request, DEMO_PHONE));
 }
 
+/** Opens the app and closes the phone screen, as a guest does: the city list opens. */
+export async function openAsGuest(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByLabel('Закрыть').click();
+}
+
+/** From the city list: a city, saved; the order-type sheet opens. */
+export async function chooseCity(page: Page, city: string): Promise<void> {
+  await page.getByText(city, { exact: true }).click();
+  await page.getByRole('button', { name: 'Сохранить' }).click();
+}
+
 /** From the city list: Moscow, then delivery in the order-type sheet. */
 export async function chooseMoscowDelivery(page: Page): Promise<void> {
-  await page.getByText('Москва', { exact: true }).click();
-  await page.getByRole('button', { name: 'Сохранить' }).click();
+  await chooseCity(page, 'Москва');
   await page.getByRole('button', { name: 'Доставка по адресу' }).click();
+}
+
+/** From the city list: Kazan and pickup, which makes its one shop current and opens the menu tab. */
+export async function chooseKazanPickup(page: Page): Promise<void> {
+  await chooseCity(page, 'Казань');
+  await page.getByRole('button', { name: 'Заберу сам' }).click();
+  await expect(page.getByTestId('setDeliveryDataButton')).toBeVisible();
+}
+
+/** A guest picks pickup in Kazan and lands on the menu tab. */
+export async function openMenuAsGuest(page: Page): Promise<void> {
+  await openAsGuest(page);
+  await chooseKazanPickup(page);
 }
 
 const devSettings = JSON.parse(

@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { chooseCity, openAsGuest } from '../support/customer';
 import { requestsTo, resetShopServer } from '../support/shopServer';
 
 async function shopRequests(request: APIRequestContext): Promise<Record<string, unknown>[]> {
@@ -35,11 +36,9 @@ test.beforeEach(async ({ request }) => {
 
 /** A guest closes the phone screen, picks Kazan in the city list and saves it. */
 async function openOrderTypeSheet(page: Page) {
-  await page.goto('/');
-  await page.getByLabel('Закрыть').click();
+  await openAsGuest(page);
   await expect(page.getByText('Выберите город')).toBeVisible();
-  await page.getByText('Казань', { exact: true }).click();
-  await page.getByRole('button', { name: 'Сохранить' }).click();
+  await chooseCity(page, 'Казань');
   await expect(page.getByText('Создадим адрес?')).toBeVisible();
 }
 

@@ -1,19 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
+import { openMenuAsGuest } from '../support/customer';
 import { requestsTo, resetShopServer } from '../support/shopServer';
 
 test.beforeEach(async ({ request }) => {
   await resetShopServer(request);
 });
-
-/** A guest picks pickup in Kazan, whose one shop becomes current, and lands on the menu tab. */
-async function openMenuAsGuest(page: Page) {
-  await page.goto('/');
-  await page.getByLabel('Закрыть').click();
-  await page.getByText('Казань', { exact: true }).click();
-  await page.getByRole('button', { name: 'Сохранить' }).click();
-  await page.getByRole('button', { name: 'Заберу сам' }).click();
-  await expect(page.getByTestId('category-tab-1')).toBeVisible();
-}
 
 const shot = (page: Page, name: string) =>
   process.env.MENU_SHOTS

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { demoLoginToken } from '../support/customer';
+import { chooseCity, demoLoginToken, openAsGuest } from '../support/customer';
 import { replyNext, resetShopServer } from '../support/shopServer';
 
 const CITIES = '/api/organizations/getCities';
@@ -20,14 +20,12 @@ test('a cities reply with a city of the wrong shape: the city list shows the oth
       { id: 3, title: 'Казань', default_id_org: 301 },
     ],
   });
-  await page.goto('/');
-  await page.getByLabel('Закрыть').click();
+  await openAsGuest(page);
 
   await expect(page.getByText('Выберите город')).toBeVisible();
   await expect(page.getByText('Казань', { exact: true })).toBeVisible();
   await expect(page.getByText('Москва', { exact: true })).toHaveCount(0);
-  await page.getByText('Казань', { exact: true }).click();
-  await page.getByRole('button', { name: 'Сохранить' }).click();
+  await chooseCity(page, 'Казань');
   await expect(page.getByText('Создадим адрес?')).toBeVisible();
 });
 
@@ -37,8 +35,7 @@ test('cities replies that are not a list: the empty city list says so and its re
 }) => {
   // The phone screen's load and the city list's own load both get a reply of the wrong shape.
   await replyNext(request, CITIES, null, 2);
-  await page.goto('/');
-  await page.getByLabel('Закрыть').click();
+  await openAsGuest(page);
 
   await expect(page.getByText('Не удалось загрузить список городов')).toBeVisible();
   await page.screenshot({ path: '/tmp/h14/city-list-retry.png' });
@@ -52,10 +49,8 @@ test('order types of the wrong shape: the sheet says so, and its retry brings th
   request,
 }) => {
   await replyNext(request, '/api/info/getOrderTypes', [{ id: 1, name: 'Самовывоз' }]);
-  await page.goto('/');
-  await page.getByLabel('Закрыть').click();
-  await page.getByText('Казань', { exact: true }).click();
-  await page.getByRole('button', { name: 'Сохранить' }).click();
+  await openAsGuest(page);
+  await chooseCity(page, 'Казань');
 
   await expect(page.getByText(/Не удалось загрузить способы получения заказа/)).toBeVisible();
   await page.screenshot({ path: '/tmp/h14/order-types-retry.png' });

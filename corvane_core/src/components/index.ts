@@ -16,5 +16,6 @@ export { InputContainer } from './input/InputContainer';
 export { InputLabel } from './input/InputLabel';
 export { InputWithLabel } from './input/InputWithLabel';
 export { InputWithRightElement } from './input/InputWithRightElement';
+export { noFocusRing } from './input/noFocusRing';
 export * from './icons';
 export { CallButton } from './call-button/CallButton';

@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { noFocusRing } from '../../../../components/input';
 import { Config } from '../../../../config';
 
 const { Color, RADIUS, UIStyles } = Config;
@@ -59,7 +60,7 @@ const styles = StyleSheet.create({
     ...UIStyles.font15,
     color: Color.BLACK,
     padding: 0,
-    outlineWidth: 0,
+    ...noFocusRing,
   },
   rub: { ...UIStyles.font15, color: Color.GREY_600, marginLeft: 6 },
 });

@@ -6,6 +6,7 @@ import { initialWindowMetrics } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 import { useHitSlop } from '../../../../components/hooks';
 import { CloseCrossIcon } from '../../../../components/icons';
+import { noFocusRing } from '../../../../components/input';
 import { layerStyle } from '../../../../components/modal-with-component/layerStyle';
 import { Config, windowHeight, windowWidth } from '../../../../config';
 import { useTypedSelector } from '../../../../store/hooks';
@@ -116,14 +117,12 @@ const styles = StyleSheet.create({
     borderRadius: RADIUS.MEDIUM,
     backgroundColor: Color.WHITE,
   },
-  // The field box is the frame: no focus ring of the browser's own.
   input: {
     ...UIStyles.font15,
     flex: 1,
     paddingVertical: 12,
     color: Color.BLACK,
-    outlineWidth: 0,
-    outlineColor: 'transparent',
+    ...noFocusRing,
   },
   row: {
     borderRadius: RADIUS.LARGE,

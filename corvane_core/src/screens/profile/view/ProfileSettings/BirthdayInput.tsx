@@ -1,8 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import MaskInput from 'react-native-mask-input';
-import { InputContainer } from '../../../../components/input/InputContainer';
-import { InputLabel } from '../../../../components/input/InputLabel';
+import { InputContainer, InputLabel, noFocusRing } from '../../../../components/input';
 import { Config } from '../../../../config';
 import { BIRTHDAY_MASK } from '../../validation';
 
@@ -49,7 +48,7 @@ export function BirthdayInput({
 
 const styles = StyleSheet.create({
   box: { marginTop: 24 },
-  text: { ...UIStyles.font15, padding: 0, margin: 0, outlineWidth: 0, outlineColor: 'transparent' },
+  text: { ...UIStyles.font15, padding: 0, margin: 0, ...noFocusRing },
   enabledText: { color: Color.BLACK },
   disabledText: { color: Color.GREY_400 },
 });

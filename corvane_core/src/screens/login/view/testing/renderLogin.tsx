@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import type { TestShopServer } from '../../../../../../shop-server/src/testing';
 import { navigationRef } from '../../../../navigation/navigationRef';
@@ -25,6 +25,8 @@ export async function renderLogin(server: TestShopServer, preloaded: Partial<Roo
   });
   previousPersistor = persistor;
   render(<AppTestTree store={store} />);
+  // The loads started on mount announce themselves a microtask later: let that happen inside act.
+  await act(async () => undefined);
   return store;
 }
 

@@ -62,6 +62,8 @@ async function openMap({
     open: [{ name: Routes.SelectOrganisationInMap, params }],
     extraScreens: [[Routes.SelectOrganisationInMap, OrganisationListWithMap]],
   });
+  // The screen's load announces itself a microtask after mount: let that happen inside act.
+  await act(async () => undefined);
   return store;
 }
 

@@ -195,7 +195,13 @@ export function appConfig(
         config: { googleMaps: { apiKey: settings.googleMapsApiKey } },
       }),
     },
-    web: { bundler: 'metro', output: 'single', favicon: './src/assets/icons/favicon.png' },
+    // A Russian page named after the app (the navigator leaves the title alone).
+    web: {
+      bundler: 'metro',
+      output: 'single',
+      favicon: './src/assets/icons/favicon.png',
+      lang: 'ru',
+    },
     plugins: [
       secureStorePlugin,
       fontsPlugin,

@@ -74,7 +74,12 @@ export function CoreApp({ children, onLoadStore, reducers }: AppProps): React.JS
                   {/* The sheet host brings a portal provider of its own, so the host "root" of the
                       centred modals lives inside it, over the navigator and its tab bar. */}
                   <BottomSheetModalProvider>
-                    <NavigationContainer ref={navigationRef} navigationInChildEnabled>
+                    {/* The page keeps the app's name as its title, whatever the route. */}
+                    <NavigationContainer
+                      ref={navigationRef}
+                      navigationInChildEnabled
+                      documentTitle={{ enabled: false }}
+                    >
                       <StatusBar barStyle="dark-content" />
                       {content}
                       <BottomSheetModalComponent />

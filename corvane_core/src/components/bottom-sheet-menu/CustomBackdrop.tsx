@@ -14,7 +14,9 @@ const styles = StyleSheet.create({ layer: { backgroundColor: '#000' } });
 export function CustomBackdrop({ animatedIndex, style }: CustomBackdropProps): React.JSX.Element {
   const fade = useAnimatedStyle(() => ({
     opacity: interpolate(animatedIndex.value, [-1, 0], [0, 0.4], Extrapolation.CLAMP),
-    zIndex: interpolate(animatedIndex.value, [-1, 0], [-1, 0], Extrapolation.CLAMP),
+    // A whole number at once: a browser drops a fractional z-index, which kept the layer under the
+    // app until the rising sheet's spring had settled.
+    zIndex: animatedIndex.value > -1 ? 0 : -1,
   }));
   return <Animated.View style={[style, styles.layer, fade]} testID="bottom-sheet-backdrop" />;
 }

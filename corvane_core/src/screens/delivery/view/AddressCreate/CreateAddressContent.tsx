@@ -4,7 +4,7 @@ import { ThemedButton } from '../../../../components/button';
 import { InputWithLabel, useInput, type InputWithLabelProps } from '../../../../components/input';
 import { KeyboardAvoidingScroll } from '../../../../components/keyboard-avoiding-scroll';
 import { SelectCustom } from '../../../../components/select-custom';
-import { adaptiveSize, getFontSize } from '../../../../config';
+import { adaptiveSize, Config, getFontSize } from '../../../../config';
 import { acceptAddressConfig } from '../../acceptAddressConfig';
 import { addressCreateConfig } from '../../config';
 import type { AddressForm, City, OptionalNumber } from '../../types';
@@ -202,6 +202,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginTop: 24, gap: adaptiveSize(8) },
   rowField: { flex: 1, width: undefined },
   comment: { marginBottom: 20 },
-  text: { fontSize: getFontSize(14) },
+  // The app's face: a text field would take the platform's own (the browser's fallback face).
+  text: { fontFamily: Config.UIStyles.font14.fontFamily, fontSize: getFontSize(14) },
   button: { marginBottom: 10 },
 });

@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
     borderBottomColor: Color.GREY_100,
   },
   focusedCell: { borderBottomColor: Color.BLACK },
-  // The cells show the focus; the browser's ring would frame the hidden field around them.
-  hiddenInput: { outlineWidth: 0, outlineColor: 'transparent' },
+  // The cells show the focus and the digits: the browser draws neither the field's ring nor its text.
+  hiddenInput: { outlineWidth: 0, outlineColor: 'transparent', color: 'transparent' },
   digit: { fontSize: windowWidth * 0.064, color: Color.BLACK, textAlign: 'center' },
 });

@@ -60,9 +60,16 @@ function chosenShop(server: TestShopServer) {
 /**
  * The app's provider tree around the root navigator, as the app draws it after the splash: gesture
  * root, sheet menu, store, safe area, dialogs, the sheet host with its portal provider, the sheet and
- * the portal host "root" over the navigator.
+ * the portal host "root" over the navigator. A test may draw navigators of its own in place of the
+ * root navigator, with bare screens where its road leaves the feature.
  */
-export function AppTestTree({ store }: { store: AppStore }): React.JSX.Element {
+export function AppTestTree({
+  store,
+  children = <RootNavigator />,
+}: {
+  store: AppStore;
+  children?: React.ReactNode;
+}): React.JSX.Element {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <BottomSheetMenuProvider>
@@ -71,7 +78,7 @@ export function AppTestTree({ store }: { store: AppStore }): React.JSX.Element {
             <ModalProvider>
               <BottomSheetModalProvider>
                 <NavigationContainer ref={navigationRef} navigationInChildEnabled>
-                  <RootNavigator />
+                  {children}
                   <BottomSheetModalComponent />
                   <PortalHost name="root" />
                 </NavigationContainer>

@@ -1,25 +1,17 @@
 /*
- * The cart tab inside a tab navigator on a real root stack, with the order-finished screen and the
- * app's dialog, sheet and portal hosts, so that placing an order ends where it does in the app.
+ * The cart tab inside a tab navigator on a real root stack in the app's provider tree, with the
+ * order-finished screen and bare screens where the other roads leave, so that placing an order ends
+ * where it does in the app.
  */
-import { PortalHost, PortalProvider } from '@gorhom/portal';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Provider } from 'react-redux';
-import {
-  BottomSheetMenuProvider,
-  BottomSheetModalComponent,
-} from '../../../../../components/bottom-sheet-menu';
-import { Modal, ModalProvider } from '../../../../../components/modal';
-import { navigationRef } from '../../../../../navigation/navigationRef';
 import { Routes } from '../../../../../navigation/routes';
 import { screenConfig } from '../../../../../navigation/screenConfig';
 import type { AppStore } from '../../../../../store/store';
+import { AppTestTree } from '../../../../../testing/renderAppNavigator';
 
 const Stack = createStackNavigator();
 const Tab = createBottomTabNavigator();
@@ -39,31 +31,15 @@ function Tabs(): React.JSX.Element {
 
 export function renderCheckoutRoad(store: AppStore) {
   return render(
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <BottomSheetMenuProvider>
-        <Provider store={store}>
-          <ModalProvider>
-            <PortalProvider>
-              <NavigationContainer ref={navigationRef}>
-                <Stack.Navigator screenOptions={{ headerShown: false }}>
-                  <Stack.Screen name={Routes.TabRootScreen} component={Tabs} />
-                  <Stack.Screen
-                    name={Routes.PaymentFinish}
-                    component={screenConfig.PaymentFinish}
-                  />
-                  <Stack.Screen name={Routes.Payment} component={Destination} />
-                  <Stack.Screen name={Routes.LoginStack} component={Destination} />
-                  <Stack.Screen name={Routes.AddressList} component={Destination} />
-                  <Stack.Screen name={Routes.SelectOrganisationInMap} component={Destination} />
-                </Stack.Navigator>
-                <BottomSheetModalComponent />
-                <PortalHost name="root" />
-              </NavigationContainer>
-            </PortalProvider>
-            <Modal />
-          </ModalProvider>
-        </Provider>
-      </BottomSheetMenuProvider>
-    </GestureHandlerRootView>,
+    <AppTestTree store={store}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={Routes.TabRootScreen} component={Tabs} />
+        <Stack.Screen name={Routes.PaymentFinish} component={screenConfig.PaymentFinish} />
+        <Stack.Screen name={Routes.Payment} component={Destination} />
+        <Stack.Screen name={Routes.LoginStack} component={Destination} />
+        <Stack.Screen name={Routes.AddressList} component={Destination} />
+        <Stack.Screen name={Routes.SelectOrganisationInMap} component={Destination} />
+      </Stack.Navigator>
+    </AppTestTree>,
   );
 }

@@ -82,6 +82,20 @@ describe('catalog', () => {
     expect(served.statusCode).toBe(200);
   });
 
+  test('banner pictures have the proportions of the menu carousel card, 213 by 128', () => {
+    const pictures = new Set(
+      app.shopState.catalog.banners.flatMap((banner) => [banner.img_small, banner.img_big]),
+    );
+    for (const picture of pictures) {
+      const svg = fs.readFileSync(path.join(PUBLIC, picture), 'utf8');
+      const [, width, height] = /viewBox="0 0 (\d+) (\d+)"/.exec(svg) ?? [];
+      expect({ picture, ratio: (Number(width) / Number(height)).toFixed(3) }).toEqual({
+        picture,
+        ratio: (213 / 128).toFixed(3),
+      });
+    }
+  });
+
   test('a shop leaves out what it does not sell', async () => {
     const full = await catalogOf(101);
     const smaller = await catalogOf(202, 1);

@@ -1,13 +1,6 @@
-import { resetShopState } from '../src/state/ShopState';
-import { api, logIn, testServer } from './helpers';
+import { api, logIn, signedInTestServer } from './helpers';
 
-const app = testServer();
-let token: string;
-afterAll(() => app.close());
-beforeEach(async () => {
-  resetShopState(app.shopState);
-  token = await logIn(app);
-});
+const { app, session } = signedInTestServer();
 
 const form = {
   city: 'Москва',
@@ -23,7 +16,7 @@ const form = {
   cityId: 1,
 };
 
-function list(bearer = token) {
+function list(bearer = session.token) {
   // Sent as the app sends it: JSON content type and no body at all.
   return api(app, {
     method: 'POST',
@@ -37,7 +30,7 @@ function save(body: object) {
   return api(app, {
     method: 'POST',
     url: '/api/user/saveUserAddress',
-    bearer: token,
+    bearer: session.token,
     payload: body,
   });
 }
@@ -86,7 +79,7 @@ describe('the user addresses', () => {
     const changed = await api(app, {
       method: 'PUT',
       url: '/api/user/changeUserAddress',
-      bearer: token,
+      bearer: session.token,
       payload: { id, ...named, comment: 'Позвонить за час' },
     });
     expect(changed.json()).toMatchObject({ id, title: 'Дом', comment: 'Позвонить за час' });
@@ -102,7 +95,7 @@ describe('the user addresses', () => {
     const changed = await api(app, {
       method: 'PUT',
       url: '/api/user/changeUserAddress',
-      bearer: token,
+      bearer: session.token,
       payload: { id: 2, ...form, street: 'Тверская' },
     });
     expect(changed.json()).toMatchObject({
@@ -119,7 +112,7 @@ describe('the user addresses', () => {
     const removed = await api(app, {
       method: 'DELETE',
       url: '/api/user/removeUserAddress',
-      bearer: token,
+      bearer: session.token,
       payload: { id: 1 },
     });
     expect(removed.statusCode).toBe(200);

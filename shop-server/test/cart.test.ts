@@ -1,20 +1,13 @@
 import { freeTimes } from '../src/state/carts';
-import { resetShopState } from '../src/state/ShopState';
-import { api, logIn, testServer } from './helpers';
+import { api, signedInTestServer } from './helpers';
 
-const app = testServer();
-let token: string;
-afterAll(() => app.close());
-beforeEach(async () => {
-  resetShopState(app.shopState);
-  token = await logIn(app);
-});
+const { app, session } = signedInTestServer();
 
 const PICKUP = { id_org: 101, order_type: 1, polygon_id: null };
 const DELIVERY = { id_org: 101, order_type: 2, polygon_id: 1001 };
 const empty = { additives: [], size: [], type: [], ingredients: [] };
 
-function post(url: string, payload: object, bearer: string | undefined = token) {
+function post(url: string, payload: object, bearer: string | undefined = session.token) {
   return api(app, { method: 'POST', url, payload, bearer });
 }
 
@@ -22,7 +15,7 @@ async function add(body: object, place: object = DELIVERY, bearer?: string) {
   const reply = await post(
     '/api/cart/add',
     { count: 1, ...empty, ...place, ...body },
-    bearer ?? token,
+    bearer ?? session.token,
   );
   return reply;
 }

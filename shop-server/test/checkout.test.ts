@@ -3,16 +3,9 @@ import type { FastifyInstance } from 'fastify';
 import { cartOf } from '../src/state/carts';
 import { listOrders } from '../src/state/orders';
 import type { CartProduct } from '../src/state/records';
-import { resetShopState } from '../src/state/ShopState';
-import { api, logIn, testServer } from './helpers';
+import { api, signedInTestServer } from './helpers';
 
-const app = testServer();
-let token: string;
-afterAll(() => app.close());
-beforeEach(async () => {
-  resetShopState(app.shopState);
-  token = await logIn(app);
-});
+const { app, session } = signedInTestServer();
 
 const DEMO_USER = 1;
 
@@ -46,12 +39,17 @@ const pickupOrder = {
   enabled_happy_hours: false,
 };
 
-function createOrder(body: object, bearer = token) {
+function createOrder(body: object, bearer = session.token) {
   return api(app, { method: 'POST', url: '/api/cart/createOrder', bearer, payload: body });
 }
 
 function checkPayment(body: object) {
-  return api(app, { method: 'POST', url: '/api/cart/checkPayment', bearer: token, payload: body });
+  return api(app, {
+    method: 'POST',
+    url: '/api/cart/checkPayment',
+    bearer: session.token,
+    payload: body,
+  });
 }
 
 /** Follows the fake bank's links the way the web view does, with no shop headers. */
@@ -127,7 +125,7 @@ describe('order creation', () => {
     ['more bonuses than the cart allows', { ...pickupOrder, bonus: 100 }, 'filled', 400],
   ])('refuses %s and keeps the cart', async (_case, body, cart, status) => {
     if (cart === 'filled') fillCart(line('a', 300));
-    const reply = await createOrder(body, cart === undefined ? '' : token);
+    const reply = await createOrder(body, cart === undefined ? '' : session.token);
     expect(reply.statusCode).toBe(status);
     expect(typeof reply.json().error_msg).toBe('string');
     expect(listOrders(app.shopState, DEMO_USER)).toEqual([]);

@@ -1,6 +1,7 @@
 import type { FastifyInstance, InjectOptions } from 'fastify';
 
 import { buildServer, type ShopServerOptions } from '../src/server';
+import { resetShopState } from '../src/state/ShopState';
 
 export const API_TOKEN = 'testonlytoken0000000000000000';
 export const SMS_CODE = '4321';
@@ -35,4 +36,19 @@ export async function logIn(app: FastifyInstance, phone = DEMO_PHONE): Promise<s
   const { token } = auth.json();
   if (typeof token !== 'string') throw new Error(`login failed: ${auth.body}`);
   return token;
+}
+
+/**
+ * A test server for a test file: its state reset before each test, the demo customer then signed in
+ * with the bearer token in `session.token`, and closed after the file.
+ */
+export function signedInTestServer(): { app: FastifyInstance; session: { token: string } } {
+  const app = testServer();
+  const session = { token: '' };
+  afterAll(() => app.close());
+  beforeEach(async () => {
+    resetShopState(app.shopState);
+    session.token = await logIn(app);
+  });
+  return { app, session };
 }

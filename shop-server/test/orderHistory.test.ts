@@ -1,14 +1,7 @@
 import { placeOrder } from '../src/state/orders';
-import { resetShopState } from '../src/state/ShopState';
-import { api, logIn, testServer } from './helpers';
+import { api, signedInTestServer } from './helpers';
 
-const app = testServer();
-let token: string;
-afterAll(() => app.close());
-beforeEach(async () => {
-  resetShopState(app.shopState);
-  token = await logIn(app);
-});
+const { app, session } = signedInTestServer();
 
 const history = (bearer?: string) =>
   api(app, { method: 'GET', url: '/api/user/getOrdersHistory', bearer });
@@ -18,17 +11,17 @@ const detail = (orderId: string) =>
     method: 'GET',
     url: '/api/user/getUserOrder',
     query: { order_id: orderId },
-    bearer: token,
+    bearer: session.token,
   });
 
 const post = (url: string, payload: object) =>
-  api(app, { method: 'POST', url, payload, bearer: token });
+  api(app, { method: 'POST', url, payload, bearer: session.token });
 
 const repeatBody = { id_org: 101, city_id: 1, order_id: 942, order_type: 2, address_id: 1 };
 
 describe('order history', () => {
   it('lists the customer orders newest first, with the card fields and colours', async () => {
-    const reply = await history(token);
+    const reply = await history(session.token);
     expect(reply.statusCode).toBe(200);
     const { orders } = reply.json();
     expect(orders.map((order: { order_id: number }) => order.order_id)).toEqual([942, 917, 880]);
@@ -89,7 +82,7 @@ describe('order history', () => {
       });
     const older = placed(690);
     const newer = placed(1380);
-    const { orders } = (await history(token)).json();
+    const { orders } = (await history(session.token)).json();
     expect(orders.map((order: { order_id: number }) => order.order_id)).toEqual([
       newer.order_id,
       older.order_id,
@@ -174,7 +167,7 @@ describe('ratings', () => {
       answer_options: [1, 3],
       comment: 'холодно',
     });
-    expect((await history(token)).json().orders[0].rating).toBe(2);
+    expect((await history(session.token)).json().orders[0].rating).toBe(2);
     expect((await detail('942')).json().rating).toBe(2);
   });
 

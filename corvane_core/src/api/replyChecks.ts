@@ -81,3 +81,12 @@ export function fitOrFail<T>(value: unknown, check: Check, what: string): T {
   if (!check(value)) throw new UnfitReplyError(what);
   return value as T;
 }
+
+/** The reply of a request made fit by `fit`; no reply (no connection, the time-out) stays nothing. */
+export async function fitReply<T>(
+  request: Promise<unknown>,
+  fit: (reply: unknown) => T,
+): Promise<T | undefined> {
+  const reply = await request;
+  return reply === undefined ? undefined : fit(reply);
+}

@@ -1,5 +1,6 @@
 export * from './actionPattern';
 export * from './sliceReducer';
+export * from './loadFlags';
 export * from './rootReducer';
 export * from './store';
 export * from './hooks';

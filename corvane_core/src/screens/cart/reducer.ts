@@ -1,4 +1,5 @@
 import { entriesThatFit } from '../../api/replyChecks';
+import { loadFailed, loadStarted } from '../../store/loadFlags';
 import { reducerWithInitialState } from '../../store/sliceReducer';
 import { ActionsLogin } from '../login/actions';
 import { AsyncActionOrders } from '../orders/operations';
@@ -18,9 +19,6 @@ const { getCartData, cartAdd, changeProductCountInCart, activatePromoCode } = As
 
 const isEmpty = (value: unknown) => value === null || value === undefined;
 
-const started = (state: CartState): CartState => ({ ...state, isLoading: true, error: false });
-const failed = (state: CartState): CartState => ({ ...state, isLoading: false, error: true });
-
 /** A reply that is a cart becomes the stored cart; no reply or another shape keeps the one held. */
 const cartFrom = (state: CartState, result: unknown) =>
   isCartData(result) ? result : state.cartData;
@@ -34,14 +32,14 @@ const cartReplied = (state: CartState, { result }: { result?: unknown }): CartSt
 
 export const reducerCart = reducerWithInitialState(initialStateCart)
   .cases([ActionsLogin.logoutAccount, ActionCart.clearLocalCart], () => ({ ...initialStateCart }))
-  .case(getCartData.async.started, started)
-  .case(changeProductCountInCart.async.started, started)
-  .case(cartAdd.async.started, started)
-  .case(activatePromoCode.async.started, started)
-  .case(getCartData.async.failed, failed)
-  .case(changeProductCountInCart.async.failed, failed)
-  .case(cartAdd.async.failed, failed)
-  .case(activatePromoCode.async.failed, failed)
+  .case(getCartData.async.started, loadStarted)
+  .case(changeProductCountInCart.async.started, loadStarted)
+  .case(cartAdd.async.started, loadStarted)
+  .case(activatePromoCode.async.started, loadStarted)
+  .case(getCartData.async.failed, loadFailed)
+  .case(changeProductCountInCart.async.failed, loadFailed)
+  .case(cartAdd.async.failed, loadFailed)
+  .case(activatePromoCode.async.failed, loadFailed)
   .case(getCartData.async.done, cartReplied)
   .case(changeProductCountInCart.async.done, cartReplied)
   .case(cartAdd.async.done, cartReplied)

@@ -1,3 +1,4 @@
+import { loadFailed, loadStarted } from '../../store/loadFlags';
 import { reducerWithInitialState } from '../../store/sliceReducer';
 import { ActionsLogin } from '../login/actions';
 import { ActionMore } from './actions';
@@ -10,14 +11,14 @@ const { getAppInfo, getAppSettings } = AsyncActionMore;
 // Without a reply the values restored from the last run stay.
 export const reducerMore = reducerWithInitialState(initialStateMore)
   .case(ActionsLogin.logoutAccount, (state) => ({ ...initialStateMore, appInfo: state.appInfo }))
-  .case(getAppInfo.async.started, (state) => ({ ...state, isLoading: true, error: false }))
+  .case(getAppInfo.async.started, loadStarted)
   .case(getAppInfo.async.done, (state, { result }) => ({
     ...state,
     isLoading: false,
     error: false,
     appInfo: result === undefined ? state.appInfo : result,
   }))
-  .case(getAppInfo.async.failed, (state) => ({ ...state, isLoading: false, error: true }))
+  .case(getAppInfo.async.failed, loadFailed)
   .case(getAppSettings.async.done, (state, { result }) => ({
     ...state,
     isLoading: false,

@@ -1,15 +1,14 @@
 import { ApiService } from '../../api/ApiService';
+import { fitReply } from '../../api/replyChecks';
 import { fitAppInfo, fitAppSettings } from './fitAppInfo';
 import type { AppInfoData, AppSettingsData } from './types';
 
 export class RequestMore {
-  static async getAppInfo(): Promise<AppInfoData | undefined> {
-    const reply = await ApiService.get<unknown>('/api/info/getAppInfo');
-    return reply === undefined ? undefined : fitAppInfo(reply);
+  static getAppInfo(): Promise<AppInfoData | undefined> {
+    return fitReply(ApiService.get<unknown>('/api/info/getAppInfo'), fitAppInfo);
   }
 
-  static async getAppSettings(): Promise<AppSettingsData | undefined> {
-    const reply = await ApiService.post<unknown>('/api/info/getAppSettings');
-    return reply === undefined ? undefined : fitAppSettings(reply);
+  static getAppSettings(): Promise<AppSettingsData | undefined> {
+    return fitReply(ApiService.post<unknown>('/api/info/getAppSettings'), fitAppSettings);
   }
 }

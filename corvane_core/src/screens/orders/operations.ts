@@ -1,3 +1,4 @@
+import { fitReply } from '../../api/replyChecks';
 import { asyncActionCreator } from '../../store/actionPattern';
 import type { CartData } from '../cart/types';
 import { RequestOrders } from './requests';
@@ -11,10 +12,7 @@ import type {
 } from './types';
 
 /** No reply is a failed load but not bad data: only a reply that came is checked (and reported). */
-async function loadOrdersHistory(): Promise<OrdersHistoryResponse | undefined> {
-  const reply = await RequestOrders.getOrders();
-  return reply === undefined ? undefined : decodeOrdersHistory(reply);
-}
+const loadOrdersHistory = () => fitReply(RequestOrders.getOrders(), decodeOrdersHistory);
 
 export class AsyncActionOrders {
   /** A reply that fails its check ends as "_FAILED", after its error report. */

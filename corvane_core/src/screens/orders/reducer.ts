@@ -1,3 +1,4 @@
+import { loadFailed, loadStarted } from '../../store/loadFlags';
 import { reducerWithInitialState } from '../../store/sliceReducer';
 import { ActionsLogin } from '../login/actions';
 import { ActionsOrders } from './actions';
@@ -19,14 +20,14 @@ function withRating(orders: OrderHistoryItem[], { id, rating }: SetOrderItemRati
 // Loading ends in every outcome; without a good reply the list held stays.
 export const reducerOrders = reducerWithInitialState(initialStateOrdersHistory)
   .case(ActionsLogin.logoutAccount, () => ({ ...initialStateOrdersHistory }))
-  .case(getOrders.async.started, (state) => ({ ...state, isLoading: true, error: false }))
+  .case(getOrders.async.started, loadStarted)
   .case(getOrders.async.done, (state, { result }): OrdersHistoryState => ({
     ...state,
     isLoading: false,
     error: result === undefined,
     orders: result?.orders ?? state.orders,
   }))
-  .case(getOrders.async.failed, (state) => ({ ...state, isLoading: false, error: true }))
+  .case(getOrders.async.failed, loadFailed)
   .case(ActionsOrders.setOrderItemRating, (state, payload) => ({
     ...state,
     orders: withRating(state.orders, payload),

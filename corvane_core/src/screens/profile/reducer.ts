@@ -1,4 +1,5 @@
 import type { DonePayload } from '../../store/actionPattern';
+import { loadFailed, loadStarted } from '../../store/loadFlags';
 import { reducerWithInitialState } from '../../store/sliceReducer';
 import { ActionsLogin } from '../login/actions';
 import { initialStateProfile, type ProfileState } from './initialState';
@@ -6,12 +7,6 @@ import { AsyncActionProfile } from './operations';
 import type { GetUserResponse, UserData } from './types';
 
 const { getUserData, setUserData } = AsyncActionProfile;
-
-const started = (state: ProfileState): ProfileState => ({
-  ...state,
-  isLoading: true,
-  error: false,
-});
 
 /** The user of a reply; a reply without `data` leaves no user record. */
 function userOf(reply: unknown): UserData | null {
@@ -32,13 +27,11 @@ const done = (
   error: false,
 });
 
-const failed = (state: ProfileState): ProfileState => ({ ...state, isLoading: false, error: true });
-
 export const reducerProfile = reducerWithInitialState(initialStateProfile)
   .case(ActionsLogin.logoutAccount, () => ({ ...initialStateProfile }))
-  .case(getUserData.async.started, started)
-  .case(setUserData.async.started, started)
+  .case(getUserData.async.started, loadStarted)
+  .case(setUserData.async.started, loadStarted)
   .case(getUserData.async.done, done)
   .case(setUserData.async.done, done)
-  .case(getUserData.async.failed, failed)
-  .case(setUserData.async.failed, failed);
+  .case(getUserData.async.failed, loadFailed)
+  .case(setUserData.async.failed, loadFailed);

@@ -1,11 +1,11 @@
 import { ApiService } from '../../api/ApiService';
+import { fitReply } from '../../api/replyChecks';
 import { fitUserReply } from './fitUser';
 import type { ChangeUserBody, GetUserResponse } from './types';
 
 export class RequestProfile {
-  static async getUserData(): Promise<GetUserResponse | undefined> {
-    const reply = await ApiService.get<unknown>('/api/user/getUser');
-    return reply === undefined ? undefined : fitUserReply(reply);
+  static getUserData(): Promise<GetUserResponse | undefined> {
+    return fitReply(ApiService.get<unknown>('/api/user/getUser'), fitUserReply);
   }
 
   static setUserData(body: ChangeUserBody) {

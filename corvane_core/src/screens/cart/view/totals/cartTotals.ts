@@ -19,7 +19,32 @@ export const hasPromoCode = (cart: CartData | null | undefined) => Boolean(cart?
 export const happyHoursDiscount = (cart: CartData | null | undefined) =>
   amount(cart?.promotion_happy_hourse?.discount);
 
-/** The sum to pay: the base for the applied discounts, less happy hours and loyalty, plus delivery. */
+export interface AmountInput {
+  cart: CartData | null | undefined;
+  /** The pickup sale is on: the cart's sale sum is the base, unless a promo code's sum is. */
+  enabledDeliverySale: boolean;
+  /** The happy-hours sale is deducted. */
+  happyHoursApplied: boolean;
+  /** The loyalty amount paid. */
+  bonus: number;
+}
+
+/** The amount to pay: the base for the applied discounts, less happy hours and loyalty, plus delivery. */
+export function amountToPay({
+  cart,
+  enabledDeliverySale,
+  happyHoursApplied,
+  bonus,
+}: AmountInput): number {
+  const held = cart ?? {};
+  const base = hasPromoCode(held)
+    ? amount(held.discount_cost)
+    : amount(enabledDeliverySale ? held.total_cost : held.original_total_cost);
+  const happyHours = happyHoursApplied ? happyHoursDiscount(held) : 0;
+  return base - happyHours - bonus + amount(held.delivery_cost);
+}
+
+/** The cart's sum to pay, with the loyalty amount as typed in its field while loyalty is ticked. */
 export function sumToPay({
   cartData,
   isEnabledDeliverySale,
@@ -27,11 +52,10 @@ export function sumToPay({
   isCheckedBonus,
   bonus,
 }: TotalsInput): number {
-  const cart = cartData ?? {};
-  const base = hasPromoCode(cart)
-    ? amount(cart.discount_cost)
-    : amount(isEnabledDeliverySale ? cart.total_cost : cart.original_total_cost);
-  const happyHours = isEnabledHappyHoursSale ? happyHoursDiscount(cart) : 0;
-  const loyalty = isCheckedBonus ? amount(bonus === '' ? 0 : bonus) : 0;
-  return base - happyHours - loyalty + amount(cart.delivery_cost);
+  return amountToPay({
+    cart: cartData,
+    enabledDeliverySale: isEnabledDeliverySale,
+    happyHoursApplied: isEnabledHappyHoursSale,
+    bonus: isCheckedBonus ? amount(bonus === '' ? 0 : bonus) : 0,
+  });
 }

@@ -17,6 +17,7 @@ import {
   getCurrentOrderType,
   getToken,
 } from '../../../../store/selectors';
+import { amountToPay } from '../../../cart/view/totals/cartTotals';
 import { NotAuthContent } from '../../../profile/view/NotAuthContent';
 import { paymentConfig } from '../../config';
 import { PaymentMethodsRadioButtons } from './PaymentMethodsRadioButtons';
@@ -24,7 +25,6 @@ import { PaymentRowWithInput } from './PaymentRowWithInput';
 import { PaymentsImagesRow } from './PaymentsImagesRow';
 import { PaymentTotals } from './PaymentTotals';
 import { usePaymentMethods } from './paymentMethods';
-import { amountToPay } from './amountToPay';
 import { usePaymentErrorModal } from './usePaymentErrorModal';
 import { usePaymentOrder } from './usePaymentOrder';
 

@@ -1,5 +1,5 @@
 import { orderedCart } from '../../../testing/checkoutStore';
-import { amountToPay } from '../amountToPay';
+import { amountToPay } from '../../../../cart/view/totals/cartTotals';
 
 // orderedCart: original 600, total (pickup sale) 540, with a promo 600, happy hours 50.
 describe('the amount to pay', () => {

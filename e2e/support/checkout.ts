@@ -1,5 +1,5 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
-import { chooseKazanPickup, logInAsDemoCustomer } from './customer';
+import { addFromMenu, chooseKazanPickup, logInAsDemoCustomer } from './customer';
 
 /** The demo customer signs in, picks pickup in Kazan (one shop) and puts two portions of wings in the cart. */
 export async function fillCartAsDemoCustomer(
@@ -8,9 +8,7 @@ export async function fillCartAsDemoCustomer(
 ): Promise<void> {
   await logInAsDemoCustomer(page, request);
   await chooseKazanPickup(page);
-  const wings = page.getByTestId('product-3002');
-  await wings.getByRole('button', { name: /Купить/i }).click();
-  await wings.getByTestId('counter-plus').click();
+  await addFromMenu(page, 3002, 2);
   await expect(page.getByTestId('tab-Cart')).toContainText('780 ₽');
   await page.getByTestId('tab-Cart').click();
   await expect(page.getByText('2 товара на 780 ₽')).toBeVisible();

@@ -13,6 +13,16 @@ export async function logInAsDemoCustomer(page: Page, request: APIRequestContext
   await page.keyboard.type(await sentSmsCode(request, DEMO_PHONE));
 }
 
+/**
+ * The demo customer signs in and, once the city list shows, the app starts again: the saved token
+ * opens its tabs.
+ */
+export async function startSignedIn(page: Page, request: APIRequestContext): Promise<void> {
+  await logInAsDemoCustomer(page, request);
+  await expect(page.getByText('Санкт-Петербург')).toBeVisible();
+  await page.reload();
+}
+
 /** Opens the app and closes the phone screen, as a guest does: the city list opens. */
 export async function openAsGuest(page: Page): Promise<void> {
   await page.goto('/');
@@ -36,6 +46,13 @@ export async function chooseKazanPickup(page: Page): Promise<void> {
   await chooseCity(page, 'Казань');
   await page.getByRole('button', { name: 'Заберу сам' }).click();
   await expect(page.getByTestId('setDeliveryDataButton')).toBeVisible();
+}
+
+/** On the menu: a product's buy button, then its plus until its row holds `pieces`. */
+export async function addFromMenu(page: Page, productId: number, pieces = 1): Promise<void> {
+  const row = page.getByTestId(`product-${productId}`);
+  await row.getByRole('button', { name: /Купить/i }).click();
+  for (let piece = 1; piece < pieces; piece += 1) await row.getByTestId('counter-plus').click();
 }
 
 /** A guest picks pickup in Kazan and lands on the menu tab. */

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openMenuAsGuest } from '../support/customer';
+import { addFromMenu, openMenuAsGuest } from '../support/customer';
 import { requestsTo, resetShopServer } from '../support/shopServer';
 
 test.beforeEach(async ({ request }) => {
@@ -14,10 +14,7 @@ test('a guest fills the cart, takes a gift, applies both kinds of promo code and
   request,
 }) => {
   await openMenuAsGuest(page);
-  const wings = page.getByTestId('product-3002');
-  await wings.getByRole('button', { name: /Купить/i }).click();
-  await wings.getByTestId('counter-plus').click();
-  await wings.getByTestId('counter-plus').click();
+  await addFromMenu(page, 3002, 3);
   await expect(page.getByTestId('tab-Cart')).toContainText('1170 ₽');
 
   await page.getByTestId('tab-Cart').click();

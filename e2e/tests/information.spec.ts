@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { logInAsDemoCustomer } from '../support/customer';
+import { startSignedIn } from '../support/customer';
 import { resetShopServer } from '../support/shopServer';
 
 const SHOTS = process.env.E2E_SCREENSHOTS;
@@ -18,7 +18,6 @@ test.beforeEach(async ({ request }) => {
 });
 
 async function openInformationTab(page: Page): Promise<void> {
-  await page.reload();
   await page.getByText('Еще', { exact: true }).click();
   await expect(page.getByText('+7 (495) 000-00-00')).toBeVisible();
 }
@@ -27,8 +26,7 @@ test('each information page opens from the information tab and goes back to it',
   page,
   request,
 }) => {
-  await logInAsDemoCustomer(page, request);
-  await expect(page.getByText('Санкт-Петербург')).toBeVisible();
+  await startSignedIn(page, request);
   await openInformationTab(page);
   await shot(page, 'more');
 
@@ -85,8 +83,7 @@ test('a hostile page text is drawn without its scripts, frames, handlers or java
       },
     });
   });
-  await logInAsDemoCustomer(page, request);
-  await expect(page.getByText('Санкт-Петербург')).toBeVisible();
+  await startSignedIn(page, request);
   await openInformationTab(page);
   await page.getByText('Политика конфиденциальности', { exact: true }).click();
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { logInAsDemoCustomer } from '../support/customer';
+import { startSignedIn } from '../support/customer';
 import { requestsTo, resetShopServer } from '../support/shopServer';
 
 const SHOTS = process.env.E2E_SCREENSHOTS;
@@ -16,10 +16,7 @@ test('a customer edits the name in the profile settings, logs out and sees the g
   page,
   request,
 }) => {
-  await logInAsDemoCustomer(page, request);
-  await expect(page.getByText('Санкт-Петербург')).toBeVisible();
-  // The saved token opens the tabs at the next start.
-  await page.reload();
+  await startSignedIn(page, request);
   await page.getByText('Профиль', { exact: true }).click();
 
   await expect(page.getByText('Добрый день')).toBeVisible();
@@ -57,9 +54,7 @@ test('a customer edits the name in the profile settings, logs out and sees the g
 });
 
 test('a half-typed birthday is refused before anything is sent', async ({ page, request }) => {
-  await logInAsDemoCustomer(page, request);
-  await expect(page.getByText('Санкт-Петербург')).toBeVisible();
-  await page.reload();
+  await startSignedIn(page, request);
   await page.getByText('Профиль', { exact: true }).click();
   await page.getByText('Настройки профиля').click();
   await expect(page.getByLabel('Ваше имя')).toHaveValue('Анна');

@@ -43,3 +43,9 @@ export async function replyNext(
   const reply = await request.post('/__control/reply', { data: { path, body, count } });
   if (!reply.ok()) throw new Error(`the reply control refused: ${await reply.text()}`);
 }
+
+/** The next `count` requests to a path get no reply: the server closes the connection. */
+export async function dropNext(request: APIRequestContext, path: string, count = 1): Promise<void> {
+  const reply = await request.post('/__control/drop', { data: { path, count } });
+  if (!reply.ok()) throw new Error(`the drop control refused: ${await reply.text()}`);
+}

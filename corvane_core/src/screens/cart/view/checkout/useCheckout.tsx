@@ -10,14 +10,13 @@ import {
   getCurrentAddress,
   getCurrentOrderType,
   getCurrentOrganisation,
-  getPolygonId,
   getToken,
 } from '../../../../store/selectors';
 import { catalogConfig } from '../../../catalog/config';
 import { BSMContentCreateNewAddress } from '../../../delivery/view/OrderTypeChoice/BSMContentCreateNewAddress';
 import { useSelectOrderTypeHandler } from '../../../delivery/view/OrderTypeChoice/useSelectOrderTypeHandler';
 import { PaymentTypeEnum } from '../../../payment/types';
-import { createdOrderId, useCreateOrder } from '../../../payment/view/createOrder';
+import { createdOrderId, useCreateOrder, useOrderBody } from '../../../payment/view/createOrder';
 import { ActionCart } from '../../actions';
 import { cartConfig } from '../../config';
 import type { CartCheckoutInput } from '../CartNew/checkoutInput';
@@ -48,41 +47,28 @@ export function useCheckout({ options, comment, bonusText, preOrderText }: CartC
   const organisation = useTypedSelector(getCurrentOrganisation);
   const orderType = useTypedSelector(getCurrentOrderType);
   const address = useTypedSelector(getCurrentAddress);
-  const polygonId = useTypedSelector(getPolygonId);
+  const orderBody = useOrderBody();
   const { enabledDeliverySale, enabledHappyHoursSale, isVisibleBonus } = options;
 
   const placeOrder = useCallback(
     async ({ comment: orderComment, bonus, timeAppointment }: PressValues) => {
-      if (orderType?.id == null || organisation?.id == null) return;
-      const result = await createOrder({
-        id_org: organisation.id,
-        ...(address?.id == null ? {} : { address_id: address.id }),
+      const body = orderBody({
         bill: 0,
         comment: orderComment,
         payment_type: PaymentTypeEnum.currierWithCard,
-        order_type: Number(orderType.id) || 1,
         bonus,
-        person: 1,
         time_appointment: timeAppointment,
-        polygon_id: polygonId ?? null,
         enabled_delivery_sale: enabledDeliverySale,
         enabled_happy_hours: enabledHappyHoursSale,
       });
+      if (!body) return;
+      const result = await createOrder(body);
       if (result.kind === 'none') return;
       const orderId = createdOrderId(result.reply);
       if (orderId === undefined) dialogs.showUnconfirmed();
       else rootNavigate(Routes.PaymentFinish, { orderId });
     },
-    [
-      address,
-      createOrder,
-      dialogs,
-      enabledDeliverySale,
-      enabledHappyHoursSale,
-      orderType,
-      organisation,
-      polygonId,
-    ],
+    [createOrder, dialogs, enabledDeliverySale, enabledHappyHoursSale, orderBody],
   );
 
   const askToSignIn = useCallback(() => {

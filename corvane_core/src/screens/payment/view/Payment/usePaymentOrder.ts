@@ -4,18 +4,11 @@ import { checkShape } from '../../../../api/checkShape';
 import { resetRootNavigation } from '../../../../navigation/navigationRef';
 import { Routes } from '../../../../navigation/routes';
 import { useTypedSelector } from '../../../../store/hooks';
-import {
-  getCart,
-  getCurrentAddress,
-  getCurrentOrderType,
-  getCurrentOrganisation,
-  getPolygonId,
-} from '../../../../store/selectors';
+import { getCart } from '../../../../store/selectors';
 import type { OrganisationPayment } from '../../../delivery/types';
 import { paymentConfig } from '../../config';
 import { createOrderResponseShape } from '../../shapes';
-import type { CreateOrderBody } from '../../types';
-import { useCreateOrder } from '../createOrder';
+import { useCreateOrder, useOrderBody } from '../createOrder';
 
 export interface PaymentOrderInput {
   selectedPayment: OrganisationPayment | undefined;
@@ -49,27 +42,20 @@ export function usePaymentOrder({
   const navigation = useNavigation();
   const { createOrder, isCreatingOrder, dialogs } = useCreateOrder();
   const { comment, selectedBonus, preOrderDate } = useTypedSelector(getCart);
-  const organisation = useTypedSelector(getCurrentOrganisation);
-  const orderType = useTypedSelector(getCurrentOrderType);
-  const addressId = useTypedSelector(getCurrentAddress)?.id;
-  const polygonId = useTypedSelector(getPolygonId);
+  const orderBody = useOrderBody();
 
   const onPressCreateOrder = useCallback(async () => {
-    if (orderType?.id == null || organisation?.id == null || selectedPayment?.id == null) return;
-    const body: CreateOrderBody = {
-      id_org: organisation.id,
-      ...(addressId == null ? {} : { address_id: addressId }),
+    if (selectedPayment?.id == null) return;
+    const body = orderBody({
       bill: selectedPayment.is_cash ? billOf(cashText) : 0,
       comment,
       payment_type: selectedPayment.id,
-      order_type: Number(orderType.id) || 1,
       bonus: selectedBonus,
-      person: 1,
       time_appointment: preOrderDate,
-      polygon_id: polygonId ?? null,
       enabled_delivery_sale: enabledDeliverySale,
       enabled_happy_hours: enabledHappyHoursSale,
-    };
+    });
+    if (!body) return;
     const result = await createOrder(body);
     if (result.kind === 'none') return;
     const reply = checkedReply(result.reply);
@@ -101,7 +87,6 @@ export function usePaymentOrder({
       );
     }
   }, [
-    addressId,
     cashText,
     comment,
     createOrder,
@@ -109,9 +94,7 @@ export function usePaymentOrder({
     enabledDeliverySale,
     enabledHappyHoursSale,
     navigation,
-    orderType,
-    organisation,
-    polygonId,
+    orderBody,
     preOrderDate,
     selectedBonus,
     selectedPayment,

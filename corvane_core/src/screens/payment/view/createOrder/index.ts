@@ -1,2 +1,3 @@
 export { useCreateOrder, createdOrderId, type CreateOrderResult } from './useCreateOrder';
+export { useOrderBody, type OrderChoices } from './useOrderBody';
 export { useOrderDialogs, ORDER_UNCONFIRMED, ORDER_REFUSED_TITLE } from './orderDialogs';

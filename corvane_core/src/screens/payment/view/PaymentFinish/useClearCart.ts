@@ -1,12 +1,10 @@
 import { useCallback, useState } from 'react';
-import { useTypedDispatch, useTypedSelector } from '../../../../store/hooks';
-import {
-  getCurrentOrderTypeId,
-  getCurrentOrganisationId,
-  getPolygonId,
-} from '../../../../store/selectors';
+import { useStore } from 'react-redux';
+import { useTypedDispatch } from '../../../../store/hooks';
+import type { RootState } from '../../../../store/rootReducer';
 import { ActionCart } from '../../../cart/actions';
 import { AsyncActionCart } from '../../../cart/operations';
+import { placeOf } from '../../../cart/view/CartNew/useCartPlace';
 
 /**
  * Empties the server cart of the shop, order type and polygon current when the screen was first
@@ -14,20 +12,12 @@ import { AsyncActionCart } from '../../../cart/operations';
  */
 export function useClearCart({ clearLocalCart = true }: { clearLocalCart?: boolean } = {}) {
   const dispatch = useTypedDispatch();
-  const idOrg = useTypedSelector(getCurrentOrganisationId);
-  const orderTypeId = useTypedSelector(getCurrentOrderTypeId);
-  const polygonId = useTypedSelector(getPolygonId);
-  const [place] = useState(() => ({ idOrg, orderTypeId, polygonId }));
+  const store = useStore<RootState>();
+  const [place] = useState(() => placeOf(store.getState()));
 
   return useCallback(async () => {
-    if (place.idOrg === undefined || place.orderTypeId === undefined) return;
-    await dispatch(
-      AsyncActionCart.clearRemoteCart({
-        order_type: Number(place.orderTypeId),
-        id_org: place.idOrg,
-        polygon_id: place.polygonId ?? null,
-      }),
-    );
+    if (!place) return;
+    await dispatch(AsyncActionCart.clearRemoteCart(place));
     if (clearLocalCart) dispatch(ActionCart.clearLocalCart());
   }, [clearLocalCart, dispatch, place]);
 }

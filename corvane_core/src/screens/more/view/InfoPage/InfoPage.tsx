@@ -10,7 +10,7 @@ import { Config } from '../../../../config';
 import { useTypedSelector } from '../../../../store/hooks';
 import { getAppInfo } from '../../../../store/selectors';
 import { HtmlContent } from '../../html/HtmlContent';
-import type { AppInfoData } from '../../types';
+import { appInfoText } from '../appInfoText';
 
 export type PageField = 'privacy_policy' | 'return_warranty' | 'terms_of_use';
 
@@ -21,14 +21,9 @@ export interface InfoPageProps {
   field: PageField;
 }
 
-const pageText = (info: AppInfoData | null, field: PageField): string => {
-  const text = info?.[field];
-  return typeof text === 'string' ? text : '';
-};
-
 /** A page of the app information's HTML under a header that slides away as the text scrolls. */
 export function InfoPage({ title, titleStyle, field }: InfoPageProps): React.JSX.Element {
-  const html = useTypedSelector((state) => pageText(getAppInfo(state), field));
+  const html = useTypedSelector((state) => appInfoText(getAppInfo(state), field));
 
   useAndroidBackHandler();
 

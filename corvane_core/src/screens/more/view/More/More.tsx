@@ -10,6 +10,7 @@ import { useTypedSelector } from '../../../../store/hooks';
 import { getAppInfo } from '../../../../store/selectors';
 import { callPhone, openCheckedLink } from '../../../../utils/links';
 import { moreConfig } from '../../config';
+import { appInfoText } from '../appInfoText';
 import { WhatsappIcon } from '../icons';
 import { SocialLinks } from './SocialLinks';
 
@@ -19,15 +20,13 @@ function Arrow(): React.JSX.Element {
   return <ArrowRightWithoutLineIcon />;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** The information tab: the chain's phone, the information rows, feedback and social links. */
 export function More(): React.JSX.Element {
   const navigation = useNavigation();
   const appInfo = useTypedSelector(getAppInfo);
   const { top } = useSafeAreaInsets();
-  const phone = text(appInfo?.phone);
-  const whats = text(appInfo?.whats);
+  const phone = appInfoText(appInfo, 'phone');
+  const whats = appInfoText(appInfo, 'whats');
 
   return (
     <View style={[styles.screen, { marginTop: top }]}>
@@ -37,7 +36,7 @@ export function More(): React.JSX.Element {
             <View style={styles.phoneCard}>
               <View>
                 <Text style={styles.phone}>{phone}</Text>
-                <Text style={styles.hours}>{text(appInfo?.time_work)}</Text>
+                <Text style={styles.hours}>{appInfoText(appInfo, 'time_work')}</Text>
               </View>
               <CallButton onPress={() => callPhone(phone)} accessibilityLabel="Позвонить" />
             </View>

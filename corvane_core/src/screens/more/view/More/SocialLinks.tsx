@@ -3,16 +3,12 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useHitSlop } from '../../../../components/hooks/useHitSlop';
 import { openCheckedLink } from '../../../../utils/links';
 import type { AppInfoData } from '../../types';
+import { appInfoText } from '../appInfoText';
 import { socialItems } from './socialItems';
 
 export interface SocialLinksProps {
   appInfo: AppInfoData | null;
 }
-
-const linkOf = (appInfo: AppInfoData | null, field: string): string => {
-  const link: unknown = appInfo?.[field as keyof AppInfoData];
-  return typeof link === 'string' ? link : '';
-};
 
 /** A button for each social page the app information names. */
 export function SocialLinks({ appInfo }: SocialLinksProps): React.JSX.Element {
@@ -20,7 +16,7 @@ export function SocialLinks({ appInfo }: SocialLinksProps): React.JSX.Element {
   return (
     <View style={styles.row}>
       {socialItems.map(({ id, Icon, fieldName }) => {
-        const link = linkOf(appInfo, fieldName);
+        const link = appInfoText(appInfo, fieldName as keyof AppInfoData);
         if (!link) return null;
         return (
           <TouchableOpacity

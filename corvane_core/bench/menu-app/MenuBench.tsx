@@ -1,17 +1,5 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { PortalHost } from '@gorhom/portal';
-import { NavigationContainer } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 import { setApiBaseUrl } from '../../src/api/ApiService';
-import {
-  BottomSheetMenuProvider,
-  BottomSheetModalComponent,
-} from '../../src/components/bottom-sheet-menu';
-import { Modal, ModalProvider } from '../../src/components/modal';
-import { navigationRef } from '../../src/navigation/navigationRef';
 import { TabRootScreen } from '../../src/navigation/TabRootScreen';
 import { ProductListItemConfig } from '../../src/screens/catalog/view/product-list/productListItemConfig';
 import {
@@ -23,6 +11,7 @@ import type { OrderType, Organisation } from '../../src/screens/delivery/types';
 import { seedLocalData } from '../../src/store/localStorage';
 import type { RootState } from '../../src/store/rootReducer';
 import { configureStore } from '../../src/store/store';
+import { AppTestTree } from '../../src/testing/AppTestTree';
 import { BENCH_PLACE } from './benchPlace';
 import { PlainMenu } from './PlainMenu';
 import { recordRowRender } from './renderCount';
@@ -52,24 +41,5 @@ export function MenuBench(): React.JSX.Element | null {
     void seedLocalData().then(() => setReady(true));
   }, []);
   if (!ready) return null;
-  return (
-    <SafeAreaProvider>
-      <GestureHandlerRootView style={{ flex: 1 }}>
-        <BottomSheetMenuProvider>
-          <Provider store={store}>
-            <ModalProvider>
-              <BottomSheetModalProvider>
-                <NavigationContainer ref={navigationRef}>
-                  {plain ? <PlainMenu /> : <TabRootScreen />}
-                  <BottomSheetModalComponent />
-                  <PortalHost name="root" />
-                </NavigationContainer>
-              </BottomSheetModalProvider>
-              <Modal />
-            </ModalProvider>
-          </Provider>
-        </BottomSheetMenuProvider>
-      </GestureHandlerRootView>
-    </SafeAreaProvider>
-  );
+  return <AppTestTree store={store}>{plain ? <PlainMenu /> : <TabRootScreen />}</AppTestTree>;
 }

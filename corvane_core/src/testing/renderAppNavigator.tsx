@@ -3,24 +3,13 @@
  * the real store, dialog service and fake shop server, started as a device starts with a saved login token or as a guest.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 import type { TestShopServer } from '../../../shop-server/src/testing';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { PortalHost } from '@gorhom/portal';
-import {
-  BottomSheetMenuProvider,
-  BottomSheetModalComponent,
-} from '../components/bottom-sheet-menu';
-import { Modal, ModalProvider } from '../components/modal';
 import { Config } from '../config';
+import { AppTestTree } from './AppTestTree';
 import { navigationRef } from '../navigation/navigationRef';
 import { interactions } from '../platform/interactions';
-import { RootNavigator } from '../navigation/RootNavigator';
 import { Routes } from '../navigation/routes';
 import type { RootState } from '../store/rootReducer';
 import { configureStore, type AppStore, type Persistor } from '../store/store';
@@ -28,13 +17,10 @@ import { initialStateDelivery } from '../screens/delivery/initialState';
 import type { OrderType, Organisation } from '../screens/delivery/types';
 import { initialStateLogin } from '../screens/login/initialState';
 
+export { AppTestTree };
+
 export const TOKEN = 'profile-screens-token';
 export const DEMO_USER_ID = 1;
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 let previousPersistor: Persistor | undefined;
 
@@ -55,41 +41,6 @@ function chosenShop(server: TestShopServer) {
     currentOrganisation: shop as unknown as Organisation,
     currentOrderType: orderType as unknown as OrderType,
   };
-}
-
-/**
- * The app's provider tree around the root navigator, as the app draws it after the splash: gesture
- * root, sheet menu, store, safe area, dialogs, the sheet host with its portal provider, the sheet and
- * the portal host "root" over the navigator. A test may draw navigators of its own in place of the
- * root navigator, with bare screens where its road leaves the feature.
- */
-export function AppTestTree({
-  store,
-  children = <RootNavigator />,
-}: {
-  store: AppStore;
-  children?: React.ReactNode;
-}): React.JSX.Element {
-  return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <BottomSheetMenuProvider>
-        <Provider store={store}>
-          <SafeAreaProvider initialMetrics={metrics}>
-            <ModalProvider>
-              <BottomSheetModalProvider>
-                <NavigationContainer ref={navigationRef} navigationInChildEnabled>
-                  {children}
-                  <BottomSheetModalComponent />
-                  <PortalHost name="root" />
-                </NavigationContainer>
-              </BottomSheetModalProvider>
-              <Modal />
-            </ModalProvider>
-          </SafeAreaProvider>
-        </Provider>
-      </BottomSheetMenuProvider>
-    </GestureHandlerRootView>
-  );
 }
 
 /** Starts the app; the store of an earlier test writes no more and nothing saved is restored. */

@@ -3,25 +3,17 @@
  * dialog hosts and the portal host "root", so the header's sheets and overlays draw where they do
  * in the app, and a product opens the real detail screen.
  */
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { PortalHost } from '@gorhom/portal';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Provider } from 'react-redux';
-import {
-  BottomSheetMenuProvider,
-  BottomSheetModalComponent,
-} from '../../../../components/bottom-sheet-menu';
-import { Modal, ModalProvider } from '../../../../components/modal';
 import { navigationRef } from '../../../../navigation/navigationRef';
 import { Routes } from '../../../../navigation/routes';
 import { screenConfig } from '../../../../navigation/screenConfig';
+import { TabRootScreen } from '../../../../navigation/TabRootScreen';
 import type { AppStore } from '../../../../store/store';
+import { AppTestTree } from '../../../../testing/AppTestTree';
 
 const Stack = createStackNavigator();
 const Tabs = createBottomTabNavigator();
@@ -47,42 +39,38 @@ function tabsWith(Menu: ComponentType) {
   };
 }
 
+export interface MenuFrame {
+  /** Drawn as the menu tab beside a bare cart tab; the app's own tabs when not given. */
+  Menu?: ComponentType;
+  /** The menu route's parameters. */
+  params?: object;
+}
+
 /**
- * The menu tab drawn by `Menu`, the cart tab beside it and the product detail above them. The tabs
- * replace a start screen once the container has mounted, as after the app's splash, so the
- * container's own back-button listener is older than the menu's.
+ * The menu tab (the app's tabs, or `Menu` with a bare cart tab beside it) with the product detail
+ * above it. The tabs replace a start screen once the container has mounted, as after the app's
+ * splash, so the container's own back-button listener is older than the menu's.
  */
-export function renderMenu(store: AppStore, Menu: ComponentType) {
-  const TestTabs = tabsWith(Menu);
+export async function renderMenu(store: AppStore, { Menu, params }: MenuFrame = {}) {
   const view = render(
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <BottomSheetMenuProvider>
-        <Provider store={store}>
-          <ModalProvider>
-            <BottomSheetModalProvider>
-              <NavigationContainer ref={navigationRef} navigationInChildEnabled>
-                <Stack.Navigator
-                  initialRouteName={START_ROUTE}
-                  screenOptions={{ headerShown: false }}
-                >
-                  <Stack.Screen name={START_ROUTE} component={Start} />
-                  <Stack.Screen name={Routes.TabRootScreen} component={TestTabs} />
-                  <Stack.Screen
-                    name={Routes.ProductDetail}
-                    component={screenConfig.ProductDetail}
-                  />
-                </Stack.Navigator>
-                <BottomSheetModalComponent />
-                <PortalHost name="root" />
-              </NavigationContainer>
-            </BottomSheetModalProvider>
-            <Modal />
-          </ModalProvider>
-        </Provider>
-      </BottomSheetMenuProvider>
-    </GestureHandlerRootView>,
+    <AppTestTree store={store}>
+      <Stack.Navigator initialRouteName={START_ROUTE} screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={START_ROUTE} component={Start} />
+        <Stack.Screen
+          name={Routes.TabRootScreen}
+          component={Menu ? tabsWith(Menu) : TabRootScreen}
+        />
+        <Stack.Screen name={Routes.ProductDetail} component={screenConfig.ProductDetail} />
+      </Stack.Navigator>
+    </AppTestTree>,
   );
-  act(() => navigationRef.resetRoot({ index: 0, routes: [{ name: Routes.TabRootScreen }] }));
+  act(() =>
+    navigationRef.resetRoot({
+      index: 0,
+      routes: [{ name: Routes.TabRootScreen, params: { screen: Routes.Catalog, params } }],
+    }),
+  );
+  await act(async () => undefined);
   return view;
 }
 

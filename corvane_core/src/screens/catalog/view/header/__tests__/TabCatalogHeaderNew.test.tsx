@@ -57,7 +57,7 @@ function MenuWithHeader(): React.JSX.Element {
 
 async function showMenu(store?: AppStore) {
   const held = store ?? (await menuStore());
-  renderMenu(held, MenuWithHeader);
+  await renderMenu(held, { Menu: MenuWithHeader });
   await screen.findByTestId('setDeliveryDataButton');
   return held;
 }

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { TestShopServer } from '../../../../../../../shop-server/src/testing';
 import { requestsTo, withTestShopServer } from '../../../../../api/testing/shopServer';
 import { ActionsLogin } from '../../../../login/actions';
-import { menuStore, recordedPair, renderMenu } from '../testing/renderMenu';
+import { renderMenu } from '../../testing/renderMenu';
+import { pairStore, recordedPair } from '../testing/pairStore';
 
 const server = withTestShopServer();
 
@@ -25,7 +26,7 @@ async function focusOtherTabAndBack() {
 
 describe('menu loading', () => {
   it('on a fresh install reads the cart, then loads banners and catalog and records the pair', async () => {
-    const store = await menuStore();
+    const store = await pairStore();
     await renderMenu(store);
 
     expect(await screen.findByText('Пицца')).toBeTruthy();
@@ -50,7 +51,7 @@ describe('menu loading', () => {
     ['the same pair', { id_org: 101, id_order_type: 2 }],
     ['the same pair written as text', { id_org: '101', id_order_type: '2' }],
   ])('with %s recorded and no first load, focus reads only the cart', async (_case, recorded) => {
-    const store = await menuStore({ recorded, firstLoad: false });
+    const store = await pairStore({ recorded, firstLoad: false });
     await renderMenu(store);
     await waitFor(() => expect(menuRequests(server())).toEqual([CART]));
 
@@ -60,7 +61,7 @@ describe('menu loading', () => {
   });
 
   it('after a logout loads banners and catalog again for the same pair', async () => {
-    const store = await menuStore({
+    const store = await pairStore({
       recorded: { id_org: 101, id_order_type: 2 },
       firstLoad: false,
     });
@@ -79,7 +80,7 @@ describe('menu loading', () => {
     ['no order type', { shopId: 101, orderTypeId: null }],
     ['no shop', { shopId: null, orderTypeId: 2 }],
   ])('with %s chosen loads nothing', async (_case, pair) => {
-    const store = await menuStore(pair);
+    const store = await pairStore(pair);
     await renderMenu(store);
     await focusOtherTabAndBack();
     await act(async () => undefined);
@@ -88,8 +89,8 @@ describe('menu loading', () => {
   });
 
   it('with ignoreGetCatalog loads nothing on any focus, not even the cart', async () => {
-    const store = await menuStore();
-    await renderMenu(store, { ignoreGetCatalog: true });
+    const store = await pairStore();
+    await renderMenu(store, { params: { ignoreGetCatalog: true } });
     await focusOtherTabAndBack();
     await act(async () => undefined);
     expect(menuRequests(server())).toEqual([]);
@@ -97,7 +98,7 @@ describe('menu loading', () => {
 
   it('after an error status on the cart read requests no menu, and the next focus retries', async () => {
     server().control.failNext(CART, 404);
-    const store = await menuStore();
+    const store = await pairStore();
     await renderMenu(store);
     await waitFor(() => expect(menuRequests(server())).toEqual([CART]));
     expect(store.getState().system.isFirstLoadApp).toBe(true);
@@ -108,7 +109,7 @@ describe('menu loading', () => {
 
   it('goes on after a cart read without any reply', async () => {
     server().control.dropNext(CART);
-    const store = await menuStore();
+    const store = await pairStore();
     await renderMenu(store);
     expect(await screen.findByText('Маргарита')).toBeTruthy();
     expect(store.getState().cart.isLoading).toBe(false);
@@ -120,7 +121,7 @@ describe('menu loading', () => {
   ])(
     'after a change of shop whose catalog load gets %s, records nothing and retries at the next focus',
     async (_case, fault) => {
-      const store = await menuStore({
+      const store = await pairStore({
         shopId: 202,
         orderTypeId: 1,
         recorded: { id_org: 101, id_order_type: 2 },
@@ -145,7 +146,7 @@ describe('menu loading', () => {
   );
 
   it('with no catalog yet shows no tabs and no pages', async () => {
-    const store = await menuStore({
+    const store = await pairStore({
       recorded: { id_org: 101, id_order_type: 2 },
       firstLoad: false,
     });

@@ -4,7 +4,7 @@ import type { TypedDispatch } from '../../../../../store/hooks';
 import { ActionDelivery } from '../../../../delivery/actions';
 import { initialStateDelivery } from '../../../../delivery/initialState';
 import { loadMenu } from '../loadMenu';
-import { menuStore, orderType, recordedPair, shop } from '../testing/renderMenu';
+import { orderType, pairStore, recordedPair, shop } from '../testing/pairStore';
 
 const server = withTestShopServer();
 const CATALOG = '/api/content/getCatalog';
@@ -22,7 +22,7 @@ async function received(path: string, count: number) {
 }
 
 async function storeOnShop101() {
-  const store = await menuStore({
+  const store = await pairStore({
     preloaded: {
       delivery: {
         ...initialStateDelivery,

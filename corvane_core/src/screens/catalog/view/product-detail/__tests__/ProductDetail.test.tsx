@@ -27,7 +27,7 @@ const productOf = (store: AppStore, id: number): Product => {
 
 async function openDetail(id: number, store?: AppStore) {
   const held = store ?? (await menuStore());
-  renderMenu(held, MenuStub);
+  await renderMenu(held, { Menu: MenuStub });
   act(() => navigationRef.navigate(Routes.ProductDetail, { item: productOf(held, id) }));
   await screen.findByText(productOf(held, id).title);
   return held;
@@ -102,7 +102,7 @@ describe('product detail blocks and total', () => {
       ingredients: [null],
       additives: 'нет',
     } as unknown as Product;
-    renderMenu(store, MenuStub);
+    await renderMenu(store, { Menu: MenuStub });
     act(() => navigationRef.navigate(Routes.ProductDetail, { item: broken }));
     expect(await screen.findByText(label(150))).toBeTruthy();
     expect(screen.queryByText('Размеры')).toBeNull();

@@ -6,7 +6,8 @@ import type { AppStore } from '../../../../../store/store';
 import { AsyncActionCart } from '../../../../cart/operations';
 import { AsyncActionsCatalog } from '../../../operations';
 import type { CartAddBody } from '../../../../cart/types';
-import { focusedRoute, menuStore, renderMenu } from '../../menu/testing/renderMenu';
+import { pairStore } from '../../menu/testing/pairStore';
+import { currentRouteName, renderMenu } from '../../testing/renderMenu';
 import { ProductListItemConfig } from '../productListItemConfig';
 import { ProductListItemSmall, type ProductListItemSmallProps } from '../ProductListItemSmall';
 
@@ -20,7 +21,7 @@ const row = (id: number) => within(screen.getByTestId(`product-${id}`));
 
 /** The menu on shop 101 for delivery, its first pages drawn. */
 async function openMenu() {
-  const store = await menuStore();
+  const store = await pairStore();
   await renderMenu(store);
   await screen.findByTestId('product-1001');
   return store;
@@ -100,7 +101,7 @@ describe('adding from a row', () => {
   });
 
   it('does nothing while no order type is chosen', async () => {
-    const store = await menuStore({ orderTypeId: null });
+    const store = await pairStore({ orderTypeId: null });
     await (store.dispatch as TypedDispatch)(
       AsyncActionsCatalog.getCatalog({ order_type: 2, id_org: 101 }),
     );
@@ -114,7 +115,7 @@ describe('adding from a row', () => {
   it('opens the product detail on a press of the row', async () => {
     await openMenu();
     fireEvent.press(row(1003).getByText('Четыре сыра'));
-    await waitFor(() => expect(focusedRoute()).toBe('ProductDetail'));
+    await waitFor(() => expect(currentRouteName()).toBe('ProductDetail'));
   });
 });
 
@@ -202,7 +203,7 @@ describe('the counter', () => {
     expect(await row(1001).findByText('3')).toBeTruthy();
 
     fireEvent.press(row(1001).getByTestId('counter-plus'));
-    await waitFor(() => expect(focusedRoute()).toBe('Cart'));
+    await waitFor(() => expect(currentRouteName()).toBe('Cart'));
     await act(async () => undefined);
     expect(requestsTo(server(), CHANGE)).toEqual([]);
   });

@@ -3,6 +3,7 @@ import { isAxiosError } from 'axios';
 import { resetRootNavigation } from '../navigation/navigationRef';
 import { Routes } from '../navigation/routes';
 import { restartApp } from '../platform/restart';
+import { failedStatus } from './ApiService';
 import { UnfitReplyError } from './replyChecks';
 
 /** A failing status that the customer is told about, with the way out its dialog offers. */
@@ -31,6 +32,11 @@ const problems: Record<number, HttpProblem> = {
 
 export function httpProblems(status: number | undefined): HttpProblem | undefined {
   return status === undefined ? undefined : problems[status];
+}
+
+/** The REST client shows its own dialog for this failure (a 401, a 500): a screen adds none. */
+export function hasClientDialog(failure: unknown): boolean {
+  return httpProblems(failedStatus(failure)) !== undefined;
 }
 
 /** A request that got no reply at all (no connection, the time-out): the client resolves with nothing. */

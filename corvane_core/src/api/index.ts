@@ -1,6 +1,6 @@
 export { ApiService, setApiToken, setApiBaseUrl, REQUEST_TIMEOUT_MS } from './ApiService';
 export type { RestClient, Reply, GetOptions, DeleteOptions } from './ApiService';
-export { httpProblems, httpFailureMessage, NoReplyError } from './httpProblems';
+export { httpProblems, httpFailureMessage, hasClientDialog, NoReplyError } from './httpProblems';
 export type { HttpProblem } from './httpProblems';
 export { useApiError } from './useApiError';
 export { useNetConnection } from './useNetConnection';

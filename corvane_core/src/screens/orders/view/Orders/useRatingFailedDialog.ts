@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
-import { failedStatus } from '../../../../api/ApiService';
-import { httpFailureMessage, httpProblems, NoReplyError } from '../../../../api/httpProblems';
+import { hasClientDialog, httpFailureMessage, NoReplyError } from '../../../../api/httpProblems';
 import { useModal } from '../../../../components/modal';
 
 /**
@@ -11,7 +10,7 @@ export function useRatingFailedDialog(): (error?: unknown) => void {
   const { show, close } = useModal();
   return useCallback(
     (error?: unknown) => {
-      if (httpProblems(failedStatus(error))) return;
+      if (hasClientDialog(error)) return;
       show({
         title: 'Оценка не отправлена',
         description:

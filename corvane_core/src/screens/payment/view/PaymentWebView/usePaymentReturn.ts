@@ -1,7 +1,6 @@
 import { useCallback, useRef } from 'react';
 import { checkShape } from '../../../../api/checkShape';
-import { failedStatus } from '../../../../api/ApiService';
-import { httpProblems } from '../../../../api/httpProblems';
+import { hasClientDialog } from '../../../../api/httpProblems';
 import { useModal } from '../../../../components/modal';
 import { resetRootNavigation } from '../../../../navigation/navigationRef';
 import { Routes } from '../../../../navigation/routes';
@@ -44,7 +43,7 @@ export function usePaymentReturn(data: CreateOrderBody) {
           { name: Routes.PaymentFinish, params: { isOnline: true, orderId: reply.order_id } },
         ]);
       } catch (error) {
-        if (httpProblems(failedStatus(error))) return;
+        if (hasClientDialog(error)) return;
         const retry = () => {
           close();
           void confirm();

@@ -1,6 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { failedStatus } from '../../../../api/ApiService';
-import { httpProblems } from '../../../../api/httpProblems';
+import { hasClientDialog } from '../../../../api/httpProblems';
 import { useModal } from '../../../../components/modal';
 
 export const ORDER_UNCONFIRMED = {
@@ -38,7 +37,7 @@ export function useOrderDialogs() {
   /** A failing status; 401 and 500 have had the REST client's own dialog already. */
   const showRefused = useCallback(
     (error: unknown) => {
-      if (httpProblems(failedStatus(error))) return;
+      if (hasClientDialog(error)) return;
       showMessage(ORDER_REFUSED_TITLE, refusalText(error) ?? ORDER_REFUSED_DEFAULT);
     },
     [showMessage],

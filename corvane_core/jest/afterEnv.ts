@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configure } from '@testing-library/react-native';
 
-// On a loaded machine a reply and the redraw after it may take more than the default second.
-configure({ asyncUtilTimeout: 5000 });
+// On a loaded machine with a cold transform cache a reply and the redraw after it can take seconds;
+// a wait only runs this long when what it waits for is missing.
+configure({ asyncUtilTimeout: 15000 });
 
 afterEach(async () => {
   await AsyncStorage.clear();

@@ -20,7 +20,7 @@ import { scheduleOnUI } from 'react-native-worklets';
 import { Config } from '../../../../config';
 import { windowWidth } from '../../../../config/size';
 import type { Category } from '../../types';
-import { ProductListNew, type ProductId } from '../product-list';
+import { plainScroller, ProductListNew, type ProductId } from '../product-list';
 import { CatalogContext, defaultCatalogContext, type CatalogContextValue } from './CatalogContext';
 import { frameClip } from './frameClip';
 import { pageAt } from './tabBarGeometry';
@@ -144,7 +144,7 @@ function CatalogNewView({
               showsHorizontalScrollIndicator={false}
               onScroll={onScroll}
               scrollEventThrottle={16}
-              style={styles.pager}
+              style={[styles.pager, plainScroller]}
               onLayout={onPagerLayout}
               testID="category-pager"
             />

@@ -15,6 +15,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { windowWidth } from '../../../../config/size';
 import { COLLAPSE_DURATION_MS, flingTarget } from './flingRule';
+import { plainScroller } from './plainScroller';
 import { ProductListRow } from './ProductListRow';
 import { useCountsFromCart } from './useCountsFromCart';
 import { useProductCounters } from './useProductCounters';
@@ -95,6 +96,7 @@ function ProductListNewView({
       showsVerticalScrollIndicator={false}
       onScroll={onScroll}
       scrollEventThrottle={16}
+      style={plainScroller}
       contentContainerStyle={animValue ? styles.pageContent : styles.content}
       testID="product-list"
     />

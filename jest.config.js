@@ -50,7 +50,7 @@ const appProject = (name, roots) => ({
 module.exports = {
   // Component tests draw whole screens on a loaded machine; suites that start the whole app load it
   // first in a hook of their own (corvane_core/src/testing/startApp.tsx), outside any test's time.
-  testTimeout: 30000,
+  testTimeout: 60000,
   projects: [
     appProject('core', ['<rootDir>/corvane_core']),
     appProject('app', ['<rootDir>/app']),

@@ -1,6 +1,7 @@
 import React, { useCallback, type Ref } from 'react';
 import { StyleSheet, Text, View, type TextInput } from 'react-native';
 import { CodeField, Cursor, type RenderCellOptions } from 'react-native-confirmation-code-field';
+import { noFocusRing } from '../../../../components/input';
 import { Config, windowWidth } from '../../../../config';
 
 const { Color } = Config;
@@ -62,6 +63,6 @@ const styles = StyleSheet.create({
   },
   focusedCell: { borderBottomColor: Color.BLACK },
   // The cells show the focus and the digits: the browser draws neither the field's ring nor its text.
-  hiddenInput: { outlineWidth: 0, outlineColor: 'transparent', color: 'transparent' },
+  hiddenInput: { ...noFocusRing, color: 'transparent' },
   digit: { fontSize: windowWidth * 0.064, color: Color.BLACK, textAlign: 'center' },
 });

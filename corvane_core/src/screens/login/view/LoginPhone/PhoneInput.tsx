@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import MaskInput from 'react-native-mask-input';
+import { noFocusRing } from '../../../../components/input';
 import { adaptiveSize, Config } from '../../../../config';
 import { fonts } from '../fonts';
 import { PHONE_LENGTH, PHONE_MASK } from './phoneMask';
@@ -52,8 +53,6 @@ const styles = StyleSheet.create({
     fontSize: adaptiveSize(20),
     color: Color.DARK,
     textAlign: 'left',
-    // The box is the field's frame; the browser's focus ring would draw a second one inside it.
-    outlineWidth: 0,
-    outlineColor: 'transparent',
+    ...noFocusRing,
   },
 });

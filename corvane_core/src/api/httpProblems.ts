@@ -47,6 +47,12 @@ export class NoReplyError extends Error {
   }
 }
 
+/** The reply of a request the client resolves with nothing when none came; no reply throws. */
+export function replyOrThrow<T>(reply: T | undefined): T {
+  if (reply === undefined) throw new NoReplyError();
+  return reply;
+}
+
 /**
  * The customer's text for a failure of the HTTP client itself, or undefined when the failure is
  * not one (a screen's own message then stands): no reply, no connection, a failing status.

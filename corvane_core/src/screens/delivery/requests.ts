@@ -3,6 +3,7 @@ import {
   UnfitReplyError,
   entriesThatFit,
   fitOrFail,
+  fitReply,
   isRecord,
   isText,
 } from '../../api/replyChecks';
@@ -23,43 +24,44 @@ import type {
 
 const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
 
+const fitAddress = (reply: unknown) => fitOrFail<Address>(reply, isAddress, 'the address');
+
 export class RequestDelivery {
   /** A reply without a list of towns fails, so the saved cities stay; unfit towns are left out. */
-  static async getCities(): Promise<GetCitiesResponse | undefined> {
-    const reply = await ApiService.get<unknown>('/api/organizations/getCities');
-    if (reply === undefined) return undefined;
-    const towns = isRecord(reply) ? entriesThatFit<City>(reply.towns, isCity) : undefined;
-    if (!towns) throw new UnfitReplyError('the cities');
-    return { ...reply, towns } as GetCitiesResponse;
+  static getCities(): Promise<GetCitiesResponse | undefined> {
+    return fitReply(ApiService.get<unknown>('/api/organizations/getCities'), (reply) => {
+      const towns = isRecord(reply) ? entriesThatFit<City>(reply.towns, isCity) : undefined;
+      if (!towns) throw new UnfitReplyError('the cities');
+      return { ...(reply as object), towns } as GetCitiesResponse;
+    });
   }
 
   /** The shops of one city and order type: a missing list counts as empty, unfit shops are left out. */
-  static async getOrganisations(
+  static getOrganisations(
     params: GetOrganisationsParams,
   ): Promise<GetOrganisationsResponse | undefined> {
-    const reply = await ApiService.get<unknown>('/api/organizations/getOrganizations', { params });
-    if (reply === undefined) return undefined;
-    const orgs = !isRecord(reply)
-      ? undefined
-      : reply.orgs === undefined
-        ? []
-        : entriesThatFit<Organisation>(reply.orgs, isOrganisation);
-    if (!orgs) throw new UnfitReplyError('the shops');
-    return { ...(reply as object), orgs } as GetOrganisationsResponse;
+    const request = ApiService.get<unknown>('/api/organizations/getOrganizations', { params });
+    return fitReply(request, (reply) => {
+      const orgs = !isRecord(reply)
+        ? undefined
+        : reply.orgs === undefined
+          ? []
+          : entriesThatFit<Organisation>(reply.orgs, isOrganisation);
+      if (!orgs) throw new UnfitReplyError('the shops');
+      return { ...(reply as object), orgs } as GetOrganisationsResponse;
+    });
   }
 
-  static async saveNewAddress(address: SaveAddressParams): Promise<Address | undefined> {
-    const reply = await ApiService.post<unknown>('/api/user/saveUserAddress', address);
-    return reply === undefined ? undefined : fitOrFail<Address>(reply, isAddress, 'the address');
+  static saveNewAddress(address: SaveAddressParams): Promise<Address | undefined> {
+    return fitReply(ApiService.post<unknown>('/api/user/saveUserAddress', address), fitAddress);
   }
 
   static deleteUserAddress(params: DeleteAddressParams) {
     return ApiService.delete<unknown>('/api/user/removeUserAddress', { data: params });
   }
 
-  static async changeUserAddress(address: ChangeAddressParams): Promise<Address | undefined> {
-    const reply = await ApiService.put<unknown>('/api/user/changeUserAddress', address);
-    return reply === undefined ? undefined : fitOrFail<Address>(reply, isAddress, 'the address');
+  static changeUserAddress(address: ChangeAddressParams): Promise<Address | undefined> {
+    return fitReply(ApiService.put<unknown>('/api/user/changeUserAddress', address), fitAddress);
   }
 
   /** Unfit addresses are left out; a reply that is not a list (nor empty) fails. */
@@ -76,34 +78,34 @@ export class RequestDelivery {
     return ApiService.get<unknown>('/api/info/getOrderTypes');
   }
 
-  static async getOrganisationByAddress(
+  static getOrganisationByAddress(
     params: OrganisationByAddressParams,
   ): Promise<OrganisationByAddressResponse | undefined> {
-    const reply = await ApiService.get<unknown>('/api/organizations/getOrganizationByAddress', {
+    const request = ApiService.get<unknown>('/api/organizations/getOrganizationByAddress', {
       params,
       headers: JSON_HEADERS,
     });
-    if (reply === undefined) return undefined;
-    return fitOrFail<OrganisationByAddressResponse>(reply, isAddressCheck, 'the address check');
+    return fitReply(request, (reply) =>
+      fitOrFail<OrganisationByAddressResponse>(reply, isAddressCheck, 'the address check'),
+    );
   }
 
   /**
    * The shop id goes as an encoded query parameter, never spliced into the path. The dialog's
    * texts are drawn only when they are text.
    */
-  static async getOrganisationComment(
-    idOrg: number,
-  ): Promise<OrganisationCommentResponse | undefined> {
-    const reply = await ApiService.get<unknown>('/api/organizations/getOrganizationComment', {
+  static getOrganisationComment(idOrg: number): Promise<OrganisationCommentResponse | undefined> {
+    const request = ApiService.get<unknown>('/api/organizations/getOrganizationComment', {
       params: { id_org: idOrg },
     });
-    if (reply === undefined) return undefined;
-    if (!isRecord(reply)) throw new UnfitReplyError('the shop status');
-    const { work_status, message_title, message } = reply;
-    return {
-      work_status,
-      message_title: isText(message_title) ? (message_title as string) : '',
-      message: isText(message) ? (message as string) : '',
-    };
+    return fitReply(request, (reply) => {
+      if (!isRecord(reply)) throw new UnfitReplyError('the shop status');
+      const { work_status, message_title, message } = reply;
+      return {
+        work_status,
+        message_title: isText(message_title) ? (message_title as string) : '',
+        message: isText(message) ? (message as string) : '',
+      };
+    });
   }
 }

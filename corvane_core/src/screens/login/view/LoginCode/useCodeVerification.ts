@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { setApiToken } from '../../../../api/ApiService';
-import { httpFailureMessage, NoReplyError } from '../../../../api/httpProblems';
+import { httpFailureMessage, replyOrThrow } from '../../../../api/httpProblems';
 import { useModal } from '../../../../components/modal';
 import { Routes } from '../../../../navigation/routes';
 import { useTypedDispatch, useTypedSelector } from '../../../../store/hooks';
@@ -46,14 +46,15 @@ export function useCodeVerification(requestId: RequestId) {
   const check = useCallback(
     async (code: string) => {
       try {
-        const result = await dispatch(
-          AsyncActionsLogin.sendVerificationCode({
-            request_id: Number(requestId),
-            code: Number(code),
-          }),
+        const result = replyOrThrow(
+          await dispatch(
+            AsyncActionsLogin.sendVerificationCode({
+              request_id: Number(requestId),
+              code: Number(code),
+            }),
+          ),
         );
-        if (result === undefined) throw new NoReplyError();
-        if (!result?.token) throw new Error(result?.error_msg ?? '');
+        if (!result.token) throw new Error(result.error_msg ?? '');
         setApiToken(result.token);
         setIsCodeFailed(false);
       } catch (error) {

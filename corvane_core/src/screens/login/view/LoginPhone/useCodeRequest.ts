@@ -1,12 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
+import { replyOrThrow } from '../../../../api/httpProblems';
 import { useDecodeErrorShowModal } from '../../../../api/useDecodeErrorShowModal';
 import { useIsLoading } from '../../../../components/hooks';
 import { Routes } from '../../../../navigation/routes';
 import { useTypedDispatch } from '../../../../store/hooks';
 import { loginPhoneConfig } from '../../config';
 import { AsyncActionsLogin } from '../../operations';
-import { NoReplyError } from '../../../../api/httpProblems';
 import { failureMessage } from '../failureMessage';
 
 /** Asks the server to send a code to `phone` and opens the code screen; failures become a dialog. */
@@ -22,10 +22,9 @@ export function useCodeRequest(phone: string): {
   const requestCode = useCallback(async () => {
     setIsLoading(true);
     try {
-      const result = await dispatch(AsyncActionsLogin.getSms({ phone }));
+      const result = replyOrThrow(await dispatch(AsyncActionsLogin.getSms({ phone })));
       // A null request id still counts as an answer; only its absence means the code was not sent.
-      if (result === undefined) throw new NoReplyError();
-      if (!result || !('request_id' in result)) throw new Error(result?.error_msg ?? '');
+      if (!('request_id' in result)) throw new Error(result.error_msg ?? '');
       if (loginPhoneConfig.onPressNextButton) {
         loginPhoneConfig.onPressNextButton({ result });
       } else {

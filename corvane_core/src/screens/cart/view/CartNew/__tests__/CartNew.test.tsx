@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { requestsTo, withTestShopServer } from '../../../../../api/testing/shopServer';
@@ -114,7 +114,9 @@ describe('the cart tab', () => {
     await openCart(store);
     await screen.findByText(/1 товар на/);
     const cart = store.getState().cart.cartData;
-    store.dispatch(ActionCart.setCartData({ ...cart, ...sums }));
+    act(() => {
+      store.dispatch(ActionCart.setCartData({ ...cart, ...sums }));
+    });
     const button = await screen.findByRole('button', { name: 'ОФОРМИТЬ' });
     await waitFor(() => expect(button.props.accessibilityState?.disabled ?? false).toBe(disabled));
   });

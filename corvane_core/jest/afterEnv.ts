@@ -1,3 +1,5 @@
+// First, so that its hook runs before the testing library's clean-up.
+import './settleBeforeCleanup';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configure } from '@testing-library/react-native';
 

@@ -183,7 +183,10 @@ describe('logout', () => {
     expect(logOut.body).toEqual({ id_org: shopId, order_type: orderTypeId });
     await waitFor(() => expect(removeItem).toHaveBeenCalledWith('persist:root'));
 
-    await store.dispatch(AsyncActionMore.getAppInfo());
+    // The dialog is still hiding while the load runs.
+    await act(async () => {
+      await store.dispatch(AsyncActionMore.getAppInfo());
+    });
     const [, later] = requestsTo(server(), '/api/info/getAppInfo');
     expect(later.headers.authorization).toBeUndefined();
     removeItem.mockRestore();
@@ -196,7 +199,10 @@ describe('logout', () => {
     fireEvent.press(screen.getByRole('button', { name: 'ОК' }));
 
     expect(await screen.findByText('Давайте знакомиться!')).toBeTruthy();
-    await store.dispatch(AsyncActionMore.getAppInfo());
+    // The dialog is still hiding while the load runs.
+    await act(async () => {
+      await store.dispatch(AsyncActionMore.getAppInfo());
+    });
     const [, later] = requestsTo(server(), '/api/info/getAppInfo');
     expect(later.headers.authorization).toBeUndefined();
     expect(requestsTo(server(), LOG_OUT)).toHaveLength(0);

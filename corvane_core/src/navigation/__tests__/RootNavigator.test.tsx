@@ -58,6 +58,11 @@ async function startRunning(options: Parameters<typeof start>[0]): Promise<Start
   return app;
 }
 
+/** The menu's first load has stored its banners and catalog: nothing of it lands after the test. */
+async function menuLoaded(app: StartedApp) {
+  await app.rtl.waitFor(() => expect(app.store.getState().system.isFirstLoadApp).toBe(false));
+}
+
 async function waitForRequests(app: StartedApp, wanted: string[], from?: TestShopServer) {
   await app.rtl.waitFor(() => expect(paths(from)).toEqual(expect.arrayContaining(wanted)));
 }
@@ -79,6 +84,7 @@ describe('start with a saved token', () => {
     expect(byPath['/api/organizations/getOrganizationComment'].query).toEqual({ id_org: '101' });
     expect(byPath['/api/info/getAppSettings'].method).toBe('POST');
     await app.rtl.waitFor(() => expect(app.store.getState().profile.userData?.name).toBe('Анна'));
+    await menuLoaded(app);
   });
 
   test('without a chosen shop or order type the user is loaded and the remote cart is not', async () => {
@@ -107,6 +113,7 @@ describe('start with a saved token', () => {
     });
     expect(await app.screen.findByText('Магазин сейчас закрыт')).toBeTruthy();
     expect(app.currentRoute()).toBe('Catalog');
+    await menuLoaded(app);
   });
 });
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { withTestShopServer } from '../../../../../api/testing/shopServer';
@@ -86,7 +86,7 @@ describe('OrganisationList', () => {
   test('"На карте" opens the map in contacts mode; the arrow goes back', async () => {
     await openShopsList({ city_id: 1, order_type: 1 });
 
-    fireGestureHandler(getByGestureTestId('headerRightComponent'));
+    act(() => fireGestureHandler(getByGestureTestId('headerRightComponent')));
     await waitFor(() =>
       expect(currentRoute()).toEqual({
         name: Routes.SelectOrganisationInMap,
@@ -100,7 +100,7 @@ describe('OrganisationList', () => {
 
     fireEvent.press(screen.getByTestId('buttonBackCircle'));
     await waitFor(() => expect(currentRoute().name).toBe(Routes.OrganisationList));
-    fireGestureHandler(getByGestureTestId('headerLeftIcon'));
+    act(() => fireGestureHandler(getByGestureTestId('headerLeftIcon')));
     await waitFor(() => expect(currentRoute().name).toBe(START_ROUTE));
   });
 });

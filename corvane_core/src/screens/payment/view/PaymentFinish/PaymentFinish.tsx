@@ -20,13 +20,15 @@ export interface PaymentFinishParams {
 const { Color, UIStyles } = Config;
 
 function finishTexts(orderId: number | undefined, isOnline: boolean) {
+  // Opened without an order id, the screen names no number.
+  const order = typeof orderId === 'number' ? `Заказ ${orderId}` : 'Заказ';
   return isOnline
     ? {
-        title: `Заказ ${orderId} успешно оплачен!`,
+        title: `${order} успешно оплачен!`,
         subtitle: 'Ожидайте курьера в скором времени',
       }
     : {
-        title: `Заказ ${orderId} оформлен!`,
+        title: `${order} оформлен!`,
         subtitle: 'Менеджер в скором времени свяжется с Вами',
       };
 }

@@ -101,6 +101,15 @@ describe('the order-finished screen', () => {
     expect(screen.queryByText(/Размер/)).toBeNull();
   });
 
+  test.each([
+    ['no params', undefined, 'Заказ оформлен!'],
+    ['params without an order id', { isOnline: true }, 'Заказ успешно оплачен!'],
+  ])('opened with %s, the title names no number', async (_case, params, title) => {
+    await openFinish(params);
+    expect(await screen.findByText(title)).toBeTruthy();
+    expect(screen.queryByText(/undefined/)).toBeNull();
+  });
+
   test('without a stored cart the texts and the button still show', async () => {
     const store = await openFinish({ orderId: 4 });
     act(() => store.dispatch(ActionCart.clearLocalCart()));

@@ -53,7 +53,11 @@ function checkPayment(body: object) {
 }
 
 /** Follows the fake bank's links the way the web view does, with no shop headers. */
-async function answerBank(server: FastifyInstance, paymentUrl: string, outcome: 'pay' | 'fail') {
+async function answerBank(
+  server: FastifyInstance,
+  paymentUrl: string,
+  outcome: 'pay' | 'fail' | 'secure',
+) {
   const url = new URL(paymentUrl);
   const page = await server.inject({ method: 'GET', url: url.pathname + url.search });
   expect(page.statusCode).toBe(200);
@@ -194,6 +198,44 @@ describe('the fake bank and the payment check', () => {
     expect((await checkPayment(body)).statusCode).toBe(402);
     expect(listOrders(app.shopState, DEMO_USER)[0].status_name).toBe('Не оплачен');
     expect(cartOf(app.shopState, DEMO_USER).lines).toHaveLength(1);
+  });
+
+  test('"3-D Secure" goes through the second host, whose posted form pays and returns to the first', async () => {
+    const { body, reply } = await onlineOrder();
+    const answer = await answerBank(app, reply.payment_url, 'secure');
+    expect(answer.statusCode).toBe(302);
+    const secure = `http://127.0.0.1/bank/secure?order_id=${reply.order_id}`;
+    expect(answer.headers.location).toBe(secure);
+    const page = await app.inject({
+      method: 'GET',
+      url: `/bank/secure?order_id=${reply.order_id}`,
+      headers: { host: '127.0.0.1' },
+    });
+    expect(page.body).toContain('action="http://localhost/bank/confirm"');
+    expect((await checkPayment(body)).statusCode).toBe(402);
+    const confirm = await app.inject({
+      method: 'POST',
+      url: '/bank/confirm',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: `order_id=${reply.order_id}`,
+    });
+    expect(confirm.statusCode).toBe(303);
+    expect(confirm.headers.location).toBe(
+      `http://localhost/payment/success?order_id=${reply.order_id}`,
+    );
+    expect((await checkPayment(body)).statusCode).toBe(200);
+  });
+
+  test('return addresses that differ in their query keep it, the order id added', async () => {
+    app.shopState.appInfo.payment_urls = {
+      success_url: '/payment/return?status=success',
+      fail_url: '/payment/return?status=fail',
+    };
+    const { reply } = await onlineOrder();
+    const answer = await answerBank(app, reply.payment_url, 'fail');
+    expect(answer.headers.location).toBe(
+      `http://localhost/payment/return?status=fail&order_id=${reply.order_id}`,
+    );
   });
 
   test('a settled payment cannot be answered again', async () => {

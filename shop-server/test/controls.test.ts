@@ -66,6 +66,18 @@ describe('test controls', () => {
     },
   );
 
+  test('the payment return addresses can be set until the next reset', async () => {
+    const urls = { success_url: '/payment/return?s=1', fail_url: 'https://shop.example/back' };
+    expect((await control('POST', '/payment-urls', urls)).statusCode).toBe(200);
+    const info = () => api(app, { method: 'GET', url: '/api/info/getAppInfo' });
+    expect((await info()).json().payment_urls).toEqual(urls);
+    controls.reset();
+    expect((await info()).json().payment_urls).toEqual({
+      success_url: '/payment/success',
+      fail_url: '/payment/fail',
+    });
+  });
+
   test('a path without its leading slash names the same path', async () => {
     controls.failNext('api/organizations/getCities', 404);
     expect((await api(app, { method: 'GET', url: CITIES })).statusCode).toBe(404);

@@ -85,7 +85,7 @@ describe('cities, shops and order types', () => {
     expect(reply.statusCode).toBe(404);
   });
 
-  test('app info points its picture and payment return pages at this server', async () => {
+  test('app info points its picture at this server and gives the return addresses as paths', async () => {
     const reply = await api(app, {
       method: 'GET',
       url: '/api/info/getAppInfo',
@@ -93,7 +93,10 @@ describe('cities, shops and order types', () => {
     });
     const info = reply.json();
     expect(info.profile_background).toBe('http://127.0.0.1:4321/images/profile-background.svg');
-    expect(info.payment_urls.success_url).toBe('http://127.0.0.1:4321/payment/success');
+    expect(info.payment_urls).toEqual({
+      success_url: '/payment/success',
+      fail_url: '/payment/fail',
+    });
     expect(info.terms_of_use).toContain('<h2>');
   });
 });

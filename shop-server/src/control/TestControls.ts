@@ -77,6 +77,11 @@ export class TestControls {
     enqueue(this.outcomes, path, { kind: 'reply', body }, count);
   }
 
+  /** The app information's payment return addresses, until the next reset. */
+  setPaymentUrls(urls: { success_url: string; fail_url: string }): void {
+    this.state.appInfo = { ...this.state.appInfo, payment_urls: { ...urls } };
+  }
+
   /** Texts received by the core-service stand-in. */
   errorReports(): string[] {
     return [...this.state.errorReports];

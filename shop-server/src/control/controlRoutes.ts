@@ -94,6 +94,23 @@ export const controlRoutes: FastifyPluginAsync<{ controls: TestControls }> = asy
     },
   );
 
+  app.post<{ Body: { success_url: string; fail_url: string } }>(
+    '/payment-urls',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['success_url', 'fail_url'],
+          properties: { success_url: { type: 'string' }, fail_url: { type: 'string' } },
+        },
+      },
+    },
+    async (request) => {
+      controls.setPaymentUrls(request.body);
+      return { success: true };
+    },
+  );
+
   app.post<{ Body: FaultBody }>('/drop', { schema: faultSchema({}, []) }, async (request) => {
     controls.dropNext(request.body.path, request.body.count);
     return { success: true };

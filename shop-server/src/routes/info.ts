@@ -3,18 +3,13 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import type { AppInfo } from '../state/records';
 import type { StateOptions } from './options';
 
-/** Picture and return addresses point at this server, on whatever port it was started. */
+/**
+ * The picture points at this server, on whatever port it was started; the payment return addresses
+ * go as they are held, paths on this server as the fixtures have them.
+ */
 function withOwnOrigin(info: AppInfo, request: FastifyRequest): AppInfo {
   const origin = `${request.protocol}://${request.host}`;
-  const absolute = (url: string) => new URL(url, origin).toString();
-  return {
-    ...info,
-    profile_background: absolute(info.profile_background),
-    payment_urls: {
-      success_url: absolute(info.payment_urls.success_url),
-      fail_url: absolute(info.payment_urls.fail_url),
-    },
-  };
+  return { ...info, profile_background: new URL(info.profile_background, origin).toString() };
 }
 
 export const infoRoutes: FastifyPluginAsync<StateOptions> = async (app, { state }) => {

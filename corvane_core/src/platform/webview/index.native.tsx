@@ -8,7 +8,13 @@ export type * from './types';
  * A remote page and nothing more: no script of ours is put into it, it has no message bridge to
  * the app, no file access and no mixed content, and it opens no windows of its own.
  */
-export function WebPage({ url, onLoadStart, style, testID }: WebPageProps): React.JSX.Element {
+export function WebPage({
+  url,
+  onLoadStart,
+  onNavigation,
+  style,
+  testID,
+}: WebPageProps): React.JSX.Element {
   return (
     <WebView
       testID={testID}
@@ -19,6 +25,7 @@ export function WebPage({ url, onLoadStart, style, testID }: WebPageProps): Reac
       onShouldStartLoadWithRequest={(request) =>
         onLoadStart({ url: request.url, isTopFrame: request.isTopFrame ?? true })
       }
+      onNavigationStateChange={(state) => onNavigation(state.url)}
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}

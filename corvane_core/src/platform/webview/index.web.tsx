@@ -18,7 +18,7 @@ function frameLocation(frame: HTMLIFrameElement | null): string | undefined {
 /**
  * The browser's stand-in: the page in a sandboxed frame (no pop-ups, no navigation of the app's
  * window). A frame tells only when a page has loaded, and only for pages of this origin, so each
- * load is reported then; a refused one is blanked at once.
+ * load is reported then, through `onLoadStart`; a refused one is blanked at once.
  */
 export function WebPage({ url, onLoadStart, style, testID }: WebPageProps): React.JSX.Element {
   const frame = useRef<HTMLIFrameElement>(null);

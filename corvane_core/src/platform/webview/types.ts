@@ -10,6 +10,11 @@ export interface WebPageProps {
   url: string;
   /** Asked as each load starts; false keeps it from loading. */
   onLoadStart: (load: PageLoad) => boolean;
+  /**
+   * Told the address of each page the view moves to, however it got there: a load that never
+   * reached `onLoadStart` (on Android a form posted by the page) included.
+   */
+  onNavigation: (url: string) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -20,13 +20,19 @@ const { Color, UIStyles } = Config;
 /** The bank's payment page of an online order; its return addresses say how the payment ended. */
 export function PaymentWebView(): React.JSX.Element {
   const { url, data } = useRoute().params as PaymentWebViewParams;
-  const onLoadStart = usePaymentReturn(data);
+  const { onLoadStart, onNavigation } = usePaymentReturn(data);
   useAndroidBackHandler();
 
   return (
     <SafeAreaView style={styles.screen}>
       {isAllowedPaymentPage(url) ? (
-        <WebPage url={url} onLoadStart={onLoadStart} style={styles.page} testID="paymentWebView" />
+        <WebPage
+          url={url}
+          onLoadStart={onLoadStart}
+          onNavigation={onNavigation}
+          style={styles.page}
+          testID="paymentWebView"
+        />
       ) : (
         <View style={styles.refused}>
           <Text style={styles.refusedText}>

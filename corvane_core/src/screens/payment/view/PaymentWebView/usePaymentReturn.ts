@@ -1,4 +1,5 @@
 import { useCallback, useRef } from 'react';
+import { ApiService } from '../../../../api/ApiService';
 import { checkShape } from '../../../../api/checkShape';
 import { hasClientDialog } from '../../../../api/httpProblems';
 import { useModal } from '../../../../components/modal';
@@ -10,7 +11,7 @@ import { getAppInfo } from '../../../../store/selectors';
 import { AsyncActionPayment } from '../../operations';
 import { checkPaymentResponseShape } from '../../shapes';
 import type { CreateOrderBody } from '../../types';
-import { isAllowedPaymentPage, isReturnAddress } from './pageAddress';
+import { isSafePage, paymentOutcome } from './pageAddress';
 
 export const PAYMENT_UNCONFIRMED = {
   title: 'Оплата не подтверждена',
@@ -19,9 +20,9 @@ export const PAYMENT_UNCONFIRMED = {
 };
 
 /**
- * Watches the loads of the bank's page. The first that reaches a return address of the app
- * information decides the outcome, and neither it nor anything after it is loaded; pages of other
- * hosts than the allowed payment hosts are not loaded either.
+ * Watches the pages of the bank's view. The first that reaches a return address of the app
+ * information decides the outcome, once, however the bank sent the customer there; neither it nor
+ * anything after it is loaded. Pages on the way may be any safe page (a card issuer's own).
  */
 export function usePaymentReturn(data: CreateOrderBody) {
   const dispatch = useTypedDispatch();
@@ -62,31 +63,45 @@ export function usePaymentReturn(data: CreateOrderBody) {
     [close, data, dispatch, show],
   );
 
-  return useCallback(
-    ({ url, isTopFrame }: PageLoad): boolean => {
-      if (decided.current) return false;
-      if (isReturnAddress(url, paymentUrls?.success_url)) {
-        decided.current = true;
+  const decide = useCallback(
+    (url: string): boolean => {
+      const outcome = paymentOutcome(url, paymentUrls, ApiService.defaults.baseURL ?? '');
+      if (!outcome) return false;
+      decided.current = true;
+      if (outcome === 'success') {
         void confirmPayment();
-        return false;
+        return true;
       }
-      if (isReturnAddress(url, paymentUrls?.fail_url)) {
-        decided.current = true;
-        resetRootNavigation([
-          {
-            name: Routes.Payment,
-            params: {
-              isVisiblePaymentErrorModal: true,
-              enabledDeliverySale: data.enabled_delivery_sale,
-              enabledHappyHoursSale: data.enabled_happy_hours,
-            },
+      resetRootNavigation([
+        {
+          name: Routes.Payment,
+          params: {
+            isVisiblePaymentErrorModal: true,
+            enabledDeliverySale: data.enabled_delivery_sale,
+            enabledHappyHoursSale: data.enabled_happy_hours,
           },
-        ]);
-        return false;
-      }
-      // A frame inside an allowed page is part of that page.
-      return !isTopFrame || isAllowedPaymentPage(url);
+        },
+      ]);
+      return true;
     },
     [confirmPayment, data, paymentUrls],
   );
+
+  const onLoadStart = useCallback(
+    ({ url, isTopFrame }: PageLoad): boolean => {
+      if (decided.current || decide(url)) return false;
+      // A frame inside the page is part of that page.
+      return !isTopFrame || isSafePage(url);
+    },
+    [decide],
+  );
+
+  const onNavigation = useCallback(
+    (url: string) => {
+      if (!decided.current) decide(url);
+    },
+    [decide],
+  );
+
+  return { onLoadStart, onNavigation };
 }

@@ -62,17 +62,27 @@ async function openBankPage({ withAppInfo = true, url }: Opening = {}) {
 const returnUrl = (kind: 'success' | 'fail', orderId: number) =>
   `${server().url}/payment/${kind}?order_id=${orderId}`;
 
-/** The web view starting to load a page: whether it may load it. */
-function startLoad(url: string, isTopFrame = true): boolean {
-  const onShouldStart = screen.getByTestId('paymentWebView').props.onShouldStartLoadWithRequest as (
-    load: PageLoad,
-  ) => boolean;
-  let allowed = false;
-  act(() => {
-    allowed = onShouldStart({ url, isTopFrame });
-  });
-  return allowed;
+/** What the web view tells the screen, taken from the view as it is drawn now. */
+function viewEvents() {
+  const props = screen.getByTestId('paymentWebView').props;
+  const onShouldStart = props.onShouldStartLoadWithRequest as (load: PageLoad) => boolean;
+  const onNavigationStateChange = props.onNavigationStateChange as (state: { url: string }) => void;
+  return {
+    startLoad(url: string, isTopFrame = true): boolean {
+      let allowed = false;
+      act(() => {
+        allowed = onShouldStart({ url, isTopFrame });
+      });
+      return allowed;
+    },
+    navigate(url: string) {
+      act(() => onNavigationStateChange({ url }));
+    },
+  };
 }
+
+/** The web view starting to load a page: whether it may load it. */
+const startLoad = (url: string, isTopFrame = true) => viewEvents().startLoad(url, isTopFrame);
 
 const pay = (orderId: number, paid = true) => {
   const placed = findOrder(server().control.state, orderId);
@@ -143,12 +153,63 @@ describe('the bank payment page', () => {
     expect(requestsTo(server(), CHECK)).toHaveLength(2);
   });
 
-  test('pages of hosts that are not payment hosts are not loaded; frames inside the page are', async () => {
+  test('pages on the way may be any https page (a card issuer’s), never plain http elsewhere', async () => {
     await openBankPage();
-    expect(startLoad('https://evil.example/phish')).toBe(false);
-    expect(startLoad(`http://localhost:1/bank/pay`)).toBe(false);
-    expect(startLoad('https://frames.example/widget', false)).toBe(true);
+    expect(startLoad('https://acs.issuer.example/3ds?md=1')).toBe(true);
+    expect(startLoad('http://localhost:1/bank/secure')).toBe(true);
+    expect(startLoad('http://acs.issuer.example/3ds')).toBe(false);
+    expect(startLoad('http://frames.example/widget', false)).toBe(true);
     expect(startLoad('intent://pay#Intent;scheme=bankapp;end')).toBe(false);
+  });
+
+  test('with no payment hosts in the build, an https bank page of any host opens', async () => {
+    delete process.env.EXPO_PUBLIC_PAYMENT_HOSTS;
+    try {
+      await openBankPage({ url: 'https://bank.example/pay?order=1' });
+      expect(screen.getByTestId('paymentWebView').props.source).toEqual({
+        uri: 'https://bank.example/pay?order=1',
+      });
+    } finally {
+      process.env.EXPO_PUBLIC_PAYMENT_HOSTS = '127.0.0.1';
+    }
+  });
+
+  test('a return seen only as a navigation (a form the bank posts) is acted on once', async () => {
+    const { orderId } = await openBankPage();
+    pay(orderId);
+    const view = viewEvents();
+    view.navigate(returnUrl('success', orderId));
+    view.navigate(returnUrl('success', orderId));
+    expect(view.startLoad(returnUrl('success', orderId))).toBe(false);
+    expect(await screen.findByText(`Заказ ${orderId} успешно оплачен!`)).toBeTruthy();
+    expect(requestsTo(server(), CHECK)).toHaveLength(1);
+  });
+
+  test('once the outcome is decided, a return to the other address does nothing', async () => {
+    const { orderId } = await openBankPage();
+    pay(orderId);
+    const view = viewEvents();
+    expect(view.startLoad(returnUrl('success', orderId))).toBe(false);
+    expect(view.startLoad(returnUrl('fail', orderId))).toBe(false);
+    view.navigate(returnUrl('fail', orderId));
+    expect(rootRouteNames()).toEqual([START_ROUTE, Routes.Payment, Routes.PaymentWebView]);
+    expect(await screen.findByText(`Заказ ${orderId} успешно оплачен!`)).toBeTruthy();
+    expect(rootRouteNames()).toEqual([Routes.PaymentFinish]);
+    expect(screen.queryByText(PAYMENT_FAILED.title)).toBeNull();
+  });
+
+  test('return addresses that differ only in their query: the decline is a failure, never a check', async () => {
+    server().control.setPaymentUrls({
+      success_url: '/payment/return?status=success',
+      fail_url: '/payment/return?status=fail',
+    });
+    const { orderId } = await openBankPage();
+    const back = `${server().url}/payment/return`;
+    expect(startLoad(`${back}?order_id=${orderId}`)).toBe(true);
+    expect(startLoad(`${back}?status=fail&order_id=${orderId}`)).toBe(false);
+    expect(await screen.findByText(PAYMENT_FAILED.title)).toBeTruthy();
+    expect(rootRouteNames()).toEqual([Routes.Payment]);
+    expect(requestsTo(server(), CHECK)).toHaveLength(0);
   });
 
   test('a bank address that is not an allowed payment page is not opened at all', async () => {

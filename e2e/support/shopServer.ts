@@ -49,3 +49,12 @@ export async function dropNext(request: APIRequestContext, path: string, count =
   const reply = await request.post('/__control/drop', { data: { path, count } });
   if (!reply.ok()) throw new Error(`the drop control refused: ${await reply.text()}`);
 }
+
+/** The app information's payment return addresses, until the next reset. */
+export async function setPaymentUrls(
+  request: APIRequestContext,
+  urls: { success_url: string; fail_url: string },
+): Promise<void> {
+  const reply = await request.post('/__control/payment-urls', { data: urls });
+  if (!reply.ok()) throw new Error(`the payment-urls control refused: ${await reply.text()}`);
+}

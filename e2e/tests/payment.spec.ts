@@ -8,7 +8,7 @@ import {
 } from '@playwright/test';
 import { fillCartAsDemoCustomer } from '../support/checkout';
 import { startPaymentScreenApp, type PaymentScreenApp } from '../support/paymentScreenApp';
-import { requestsTo, resetShopServer } from '../support/shopServer';
+import { requestsTo, resetShopServer, setPaymentUrls } from '../support/shopServer';
 
 test.describe.configure({ mode: 'serial' });
 
@@ -26,8 +26,13 @@ test.afterAll(async () => {
   await app?.close();
 });
 
-async function openPaymentScreen(browser: Browser): Promise<Page> {
+/** `paymentUrls`: the return addresses the app information gives, in place of the fixtures'. */
+async function openPaymentScreen(
+  browser: Browser,
+  paymentUrls?: { success_url: string; fail_url: string },
+): Promise<Page> {
   await resetShopServer(api);
+  if (paymentUrls) await setPaymentUrls(api, paymentUrls);
   const context = await browser.newContext({
     baseURL: app.url,
     viewport: { width: 375, height: 812 },
@@ -83,4 +88,37 @@ test('a refused payment returns to a new payment screen that says so; card to th
   await page.getByRole('radio', { name: 'Картой курьеру' }).click();
   await page.getByRole('button', { name: 'Оформить 780 ₽' }).click();
   await expect(page.getByText('Заказ 1002 оформлен!')).toBeVisible();
+});
+
+test('a decline at return addresses that differ only in their query is a failed payment, never checked', async ({
+  browser,
+}) => {
+  const page = await openPaymentScreen(browser, {
+    success_url: '/payment/return?status=success',
+    fail_url: '/payment/return?status=fail',
+  });
+  await page.getByRole('button', { name: 'Оплатить 780 ₽' }).click();
+  const bank = page.frameLocator('iframe[title="payment"]');
+  await bank.getByRole('link', { name: 'fail' }).click();
+
+  await expect(page.getByText('Оплата не прошла')).toBeVisible();
+  expect(await requestsTo(api, '/api/cart/checkPayment')).toEqual([]);
+  await expect(page.getByText(/успешно оплачен/)).toHaveCount(0);
+});
+
+test('a payment through the card issuer’s check on a second host ends on the paid order', async ({
+  browser,
+}) => {
+  const page = await openPaymentScreen(browser);
+  await page.getByRole('button', { name: 'Оплатить 780 ₽' }).click();
+  const bank = page.frameLocator('iframe[title="payment"]');
+  await bank.getByRole('link', { name: '3-D Secure' }).click();
+  await expect(bank.getByText('Подтверждение платежа 1001')).toBeVisible();
+  await bank.getByRole('button', { name: 'Подтвердить' }).click();
+
+  await expect(page.getByText('Заказ 1001 успешно оплачен!')).toBeVisible();
+  const [check] = await requestsTo(api, '/api/cart/checkPayment');
+  expect(check.body).toMatchObject({ payment_type: 1, id_org: 301 });
+  const secure = (await requestsTo(api, '/bank/secure'))[0];
+  expect(secure.headers.host).toMatch(/^localhost:/);
 });

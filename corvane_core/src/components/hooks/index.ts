@@ -1,2 +1,3 @@
+export { useGuardedPress } from './useGuardedPress';
 export { useHitSlop } from './useHitSlop';
 export { useIsLoading } from './useIsLoading';

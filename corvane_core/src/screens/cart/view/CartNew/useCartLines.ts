@@ -46,10 +46,10 @@ export function useCartLines(place: () => GetCartBody | undefined) {
   );
 
   const addProduct = useCallback(
-    (id: number) => {
+    async (id: number) => {
       const at = place();
       if (!at) return;
-      dispatch(
+      await dispatch(
         AsyncActionCart.cartAdd({
           id,
           count: 1,

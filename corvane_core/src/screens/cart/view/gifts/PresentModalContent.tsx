@@ -1,6 +1,7 @@
 import React, { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ThemedButton } from '../../../../components/button/ThemedButton';
+import { useGuardedPress } from '../../../../components/hooks';
 import { RadioButtonCore } from '../../../../components/radio-button/RadioButtonCore';
 import type { RadioItem } from '../../../../components/radio-button/types';
 import { valuesForSelected } from '../../../../components/radio-button/types';
@@ -24,6 +25,7 @@ function PresentModalContentView({ onClose, onSelect }: PresentModalContentProps
   const list = Array.isArray(presents) ? presents : [];
   const total = cartData?.total_cost ?? 0;
   const [choice, setChoice] = useState<RadioItem | null>(null);
+  const select = useGuardedPress(onSelect);
 
   // A choice whose present the cart no longer reaches cannot be taken any more.
   const chosenPresent = choice ? presentOfVariant(list, choice.id) : undefined;
@@ -73,7 +75,7 @@ function PresentModalContentView({ onClose, onSelect }: PresentModalContentProps
           label="Выбрать"
           disabled={current === null}
           onPress={() => {
-            if (current) onSelect(current);
+            if (current) void select(current);
           }}
           wrapperStyle={styles.choose}
           buttonStyle={styles.button}

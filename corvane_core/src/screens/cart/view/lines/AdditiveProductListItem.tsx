@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import React, { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useGuardedPress } from '../../../../components/hooks';
 import { Cart2Icon } from '../../../../components/icons/Cart2Icon';
 import { useImage } from '../../../../components/image';
 import { adaptiveSize, Config } from '../../../../config';
@@ -12,7 +13,8 @@ export interface AdditiveProductListItemProps {
   title: string;
   price: number;
   image: string;
-  onPressAdd: (id: number) => void;
+  /** Presses while the last add runs are ignored. */
+  onPressAdd: (id: number) => Promise<void>;
 }
 
 /** An add-on product card: picture, title and a pill that puts it into the cart. */
@@ -24,6 +26,7 @@ function AdditiveProductListItemView({
   onPressAdd,
 }: AdditiveProductListItemProps): React.JSX.Element {
   const picture = useImage(image);
+  const add = useGuardedPress(onPressAdd);
   return (
     <View style={styles.card}>
       <Image source={picture} style={styles.picture} contentFit="cover" />
@@ -35,7 +38,7 @@ function AdditiveProductListItemView({
           accessibilityRole="button"
           accessibilityLabel={`Добавить ${title}`}
           style={styles.pill}
-          onPress={() => onPressAdd(id)}
+          onPress={() => void add(id)}
         >
           <Cart2Icon width={13} height={13} fill={Color.PRIMARY} />
           <Text style={styles.price}>{`${price} ₽`}</Text>

@@ -8,7 +8,7 @@ const { Color, UIStyles } = Config;
 
 export interface AdditiveProductsProps {
   data: AdditionalProduct[];
-  onPressAdd: (id: number) => void;
+  onPressAdd: (id: number) => Promise<void>;
 }
 
 /** "С этими товарами покупают": the add-on products in a horizontal strip. */

@@ -1,4 +1,5 @@
 import { useCallback, useState } from 'react';
+import { useGuardedPress } from '../../../../components/hooks';
 import { useTypedDispatch } from '../../../../store/hooks';
 import { ActionCart } from '../../actions';
 import { isCartData, isPromoCodeRefusal } from '../../cartShape';
@@ -10,7 +11,7 @@ export function usePromoCode(place: () => GetCartBody | undefined) {
   const dispatch = useTypedDispatch();
   const [errorText, setErrorText] = useState('');
 
-  const activate = useCallback(
+  const applyCode = useCallback(
     async (code: string) => {
       setErrorText('');
       const at = place();
@@ -30,5 +31,5 @@ export function usePromoCode(place: () => GetCartBody | undefined) {
     if (isCartData(reply)) dispatch(ActionCart.setCartData(reply));
   }, [dispatch, place]);
 
-  return { errorText, activate, remove };
+  return { errorText, activate: useGuardedPress(applyCode), remove };
 }

@@ -55,7 +55,7 @@ export function AddressListWithCheckedItem({
               setMarkedId(item.id);
               onSelect(item);
             }}
-            onDelete={(id) => void onDelete(id)}
+            onDelete={onDelete}
           />
           <Divider />
         </>

@@ -1,6 +1,6 @@
 import React, { memo, useCallback } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useHitSlop } from '../../../../components/hooks';
+import { useGuardedPress, useHitSlop } from '../../../../components/hooks';
 import { CloseCrossIcon } from '../../../../components/icons';
 import { ListItem } from '../../../../components/list';
 import { Config } from '../../../../config';
@@ -9,7 +9,8 @@ export interface ListItemWithDeleteProps {
   title: string;
   onSelect: () => void;
   isSelected: boolean;
-  onDelete: (id: number) => void;
+  /** Presses while the last delete runs are ignored. */
+  onDelete: (id: number) => Promise<void>;
   id: number;
 }
 
@@ -22,7 +23,7 @@ function ListItemWithDeleteView({
   id,
 }: ListItemWithDeleteProps) {
   const hitSlop = useHitSlop(10);
-  const onPressDelete = useCallback(() => onDelete(id), [onDelete, id]);
+  const onPressDelete = useGuardedPress(useCallback(() => onDelete(id), [onDelete, id]));
   return (
     <View style={styles.row}>
       <View style={styles.title}>

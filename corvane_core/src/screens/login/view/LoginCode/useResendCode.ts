@@ -1,4 +1,5 @@
 import { useCallback, useState } from 'react';
+import { useGuardedPress } from '../../../../components/hooks';
 import { useTypedDispatch } from '../../../../store/hooks';
 import { loginCodeConfig } from '../../config';
 import { AsyncActionsLogin } from '../../operations';
@@ -18,9 +19,9 @@ export function useResendCode(phoneNumber: string | undefined, initialRequestId:
   const countdown = useCountdown(loginCodeConfig.TIMER_VALUE);
   const { start } = countdown;
 
-  const resend = useCallback(() => {
+  const requestNewCode = useCallback(() => {
     start();
-    dispatch(AsyncActionsLogin.getSms({ phone: phoneNumber ?? '' })).then(
+    return dispatch(AsyncActionsLogin.getSms({ phone: phoneNumber ?? '' })).then(
       (result) => {
         if (result?.request_id != null) setRequestId(result.request_id);
       },
@@ -28,5 +29,5 @@ export function useResendCode(phoneNumber: string | undefined, initialRequestId:
     );
   }, [dispatch, phoneNumber, start]);
 
-  return { requestId, countdown, resend };
+  return { requestId, countdown, resend: useGuardedPress(requestNewCode) };
 }

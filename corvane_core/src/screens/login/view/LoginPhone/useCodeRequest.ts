@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback } from 'react';
 import { replyOrThrow } from '../../../../api/httpProblems';
 import { useDecodeErrorShowModal } from '../../../../api/useDecodeErrorShowModal';
-import { useIsLoading } from '../../../../components/hooks';
+import { useGuardedPress, useIsLoading } from '../../../../components/hooks';
 import { Routes } from '../../../../navigation/routes';
 import { useTypedDispatch } from '../../../../store/hooks';
 import { loginPhoneConfig } from '../../config';
@@ -19,7 +19,7 @@ export function useCodeRequest(phone: string): {
   const showDecodeError = useDecodeErrorShowModal();
   const { isLoading, setIsLoading } = useIsLoading();
 
-  const requestCode = useCallback(async () => {
+  const sendCodeRequest = useCallback(async () => {
     setIsLoading(true);
     try {
       const result = replyOrThrow(await dispatch(AsyncActionsLogin.getSms({ phone })));
@@ -40,5 +40,5 @@ export function useCodeRequest(phone: string): {
     }
   }, [dispatch, navigation, phone, setIsLoading, showDecodeError]);
 
-  return { requestCode, isLoading };
+  return { requestCode: useGuardedPress(sendCodeRequest), isLoading };
 }

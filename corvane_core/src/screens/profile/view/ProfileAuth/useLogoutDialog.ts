@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
+import { useGuardedPress } from '../../../../components/hooks';
 import { useModal } from '../../../../components/modal';
 import { ButtonsDirection } from '../../../../components/modal/types';
 import { useTypedDispatch } from '../../../../store/hooks';
@@ -13,6 +14,13 @@ export function useLogoutDialog(): () => void {
   const { show, close } = useModal();
   const dispatch = useTypedDispatch();
   const store = useStore<RootState>();
+  // "Ок" pressed again before the dialog has drawn itself closing would log out twice.
+  const confirm = useGuardedPress(
+    useCallback(() => {
+      close();
+      logout(dispatch, store.getState());
+    }, [close, dispatch, store]),
+  );
 
   return useCallback(() => {
     show({
@@ -22,14 +30,8 @@ export function useLogoutDialog(): () => void {
       buttonsDirection: ButtonsDirection.row,
       buttons: [
         { label: 'Отмена', onPress: close, styles: { modifier: 'bordered' } },
-        {
-          label: 'Ок',
-          onPress: () => {
-            close();
-            logout(dispatch, store.getState());
-          },
-        },
+        { label: 'Ок', onPress: () => void confirm() },
       ],
     });
-  }, [show, close, dispatch, store]);
+  }, [show, close, confirm]);
 }

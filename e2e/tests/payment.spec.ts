@@ -94,8 +94,8 @@ test('a decline at return addresses that differ only in their query is a failed 
   browser,
 }) => {
   const page = await openPaymentScreen(browser, {
-    success_url: '/payment/return?status=success',
-    fail_url: '/payment/return?status=fail',
+    success_url: `${app.url}/payment/return?status=success`,
+    fail_url: `${app.url}/payment/return?status=fail`,
   });
   await page.getByRole('button', { name: 'Оплатить 780 ₽' }).click();
   const bank = page.frameLocator('iframe[title="payment"]');

@@ -7,7 +7,7 @@ import type { TypedDispatch } from '../../../../../store/hooks';
 import type { AppStore } from '../../../../../store/store';
 import { DELIVERY_TYPE } from '../../../../delivery/types';
 import { ActionCart } from '../../../actions';
-import { cartConfig } from '../../../config';
+import { cartConfig, type CartNextButtonParams } from '../../../config';
 import { EmptyCartComponent } from '../../../index';
 import { AsyncActionCart } from '../../../operations';
 import { cartStore, place, SHOP } from '../../testing/cartStore';
@@ -122,7 +122,7 @@ describe('the cart tab', () => {
   });
 
   test('"Оформить" hands the press to the host hook with the order kind', async () => {
-    const calls: { isRemoted: boolean }[] = [];
+    const calls: CartNextButtonParams[] = [];
     cartConfig.onPressNextButton = (params) => calls.push(params);
     try {
       const store = await cartStore({ products: [WINGS, WINGS] });
@@ -134,7 +134,9 @@ describe('the cart tab', () => {
       );
       await openCart(store);
       fireEvent.press(await screen.findByRole('button', { name: 'ОФОРМИТЬ' }));
-      expect(calls).toEqual([{ isRemoted: true }]);
+      expect(calls).toEqual([
+        { isRemoted: true, enabledDeliverySale: false, enabledHappyHoursSale: false },
+      ]);
     } finally {
       cartConfig.onPressNextButton = null;
     }

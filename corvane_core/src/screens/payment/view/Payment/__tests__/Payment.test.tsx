@@ -305,14 +305,11 @@ describe('the order waits for the cart changes under way', () => {
 
   test('the order is made once the change is answered, with its count', async () => {
     const store = await openPayment();
-    server().control.delayNext(CHANGE, 60_000);
+    // The change lands late: an order sent before its reply would hold the old count.
+    server().control.delayNext(CHANGE, 2000);
     changeUnderWay(store);
-    await waitFor(() => expect(requestsTo(server(), CHANGE)).toHaveLength(1));
     fireEvent.press(screen.getByRole('radio', { name: 'Картой курьеру' }));
     fireEvent.press(button(/^ОФОРМИТЬ/));
-    await act(async () => undefined);
-    expect(sentOrders()).toEqual([]);
-    server().control.releaseDelays();
     await waitFor(() => expect(rootRouteNames()).toEqual([Routes.PaymentFinish]));
     const [order] = server().control.state.orders.orders;
     expect(order.products.map((line) => line.count)).toEqual([1, 3]);

@@ -16,9 +16,8 @@ import { hasPromoCode } from '../totals/cartTotals';
 
 /**
  * The cart options the customer ticks, as the tab keeps them (at most `max_select_count` at once),
- * and what is in force of them. An
- * applied promo code is removed when its panel is closed, the first drawing included, and when the
- * promo option is pressed while the code gives a discount.
+ * and what is in force of them. An applied promo code is removed when its panel is closed, the first
+ * drawing included, and when the promo option is pressed while the code gives a discount.
  */
 export function useCartOptions(
   items: readonly CartOption[],

@@ -1,4 +1,4 @@
-import { rootNavigate, Routes } from 'corvane_core';
+import { rootNavigate, Routes, type CartNextButtonParams } from 'corvane_core';
 
 /**
  * The build setting EXPO_PUBLIC_CHECKOUT_PAYMENT_SCREEN: "1" sends the cart's "Оформить" to the
@@ -8,6 +8,10 @@ export function isCheckoutThroughPayment(setting: string | undefined): boolean {
   return setting === '1';
 }
 
-export function openPaymentScreen(): void {
-  rootNavigate(Routes.Payment);
+/** The payment screen with the cart's sale options, so its amount is the cart's. */
+export function openPaymentScreen({
+  enabledDeliverySale,
+  enabledHappyHoursSale,
+}: CartNextButtonParams): void {
+  rootNavigate(Routes.Payment, { enabledDeliverySale, enabledHappyHoursSale });
 }

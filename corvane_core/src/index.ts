@@ -11,6 +11,7 @@ export type { ProfileConfig, ProfileSettingsConfig } from './screens/profile/con
 export { appInfoConfig, moreConfig } from './screens/more/config';
 export type { AppInfoConfig, MoreConfig, MoreRowItem } from './screens/more/config';
 export { cartConfig } from './screens/cart/config';
+export type { CartNextButtonParams } from './screens/cart/config';
 export { ordersConfig } from './screens/orders/config';
 export type { OrdersConfig } from './screens/orders/config';
 export { paymentConfig, paymentFinishConfig } from './screens/payment/config';

@@ -80,3 +80,16 @@ export async function demoLoginToken(request: APIRequestContext): Promise<string
   ).json();
   return auth.token as string;
 }
+
+/** An order of the demo customer as the fake shop server holds it. */
+export async function demoOrder(
+  request: APIRequestContext,
+  orderId: number,
+): Promise<{ products: { count: number }[] }> {
+  const reply = await request.get('/api/user/getUserOrder', {
+    params: { order_id: orderId },
+    headers: { 'x-api-token': apiToken, authorization: `Bearer ${await demoLoginToken(request)}` },
+  });
+  if (!reply.ok()) throw new Error(`no order ${orderId}: ${await reply.text()}`);
+  return reply.json();
+}

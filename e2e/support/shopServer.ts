@@ -58,3 +58,25 @@ export async function setPaymentUrls(
   const reply = await request.post('/__control/payment-urls', { data: urls });
   if (!reply.ok()) throw new Error(`the payment-urls control refused: ${await reply.text()}`);
 }
+
+/** The next `count` requests to a path get this failing status. */
+export async function failNext(
+  request: APIRequestContext,
+  path: string,
+  status: number,
+  count = 1,
+): Promise<void> {
+  const reply = await request.post('/__control/fail', { data: { path, status, count } });
+  if (!reply.ok()) throw new Error(`the fail control refused: ${await reply.text()}`);
+}
+
+/** The next `count` requests to a path wait this long before the server handles them. */
+export async function delayNext(
+  request: APIRequestContext,
+  path: string,
+  ms: number,
+  count = 1,
+): Promise<void> {
+  const reply = await request.post('/__control/delay', { data: { path, ms, count } });
+  if (!reply.ok()) throw new Error(`the delay control refused: ${await reply.text()}`);
+}

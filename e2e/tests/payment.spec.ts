@@ -122,3 +122,24 @@ test('a payment through the card issuer’s check on a second host ends on the p
   const secure = (await requestsTo(api, '/bank/secure'))[0];
   expect(secure.headers.host).toMatch(/^localhost:/);
 });
+
+test('the pickup sale ticked in the cart stays on for the payment screen and its order', async ({
+  browser,
+}) => {
+  await resetShopServer(api);
+  const context = await browser.newContext({
+    baseURL: app.url,
+    viewport: { width: 375, height: 812 },
+  });
+  const page = await context.newPage();
+  await fillCartAsDemoCustomer(page, api);
+  await page.getByRole('checkbox', { name: 'Скидка 10% за самовывоз' }).click();
+  await page.getByRole('button', { name: 'Оформить' }).click();
+
+  await expect(page.getByTestId('paymentRow-Скидка за самовывоз')).toBeVisible();
+  await page.getByRole('radio', { name: 'Картой курьеру' }).click();
+  await page.getByRole('button', { name: 'Оформить 702 ₽' }).click();
+  await expect(page.getByText('Заказ 1001 оформлен!')).toBeVisible();
+  const [order] = await requestsTo(api, '/api/cart/createOrder');
+  expect(order.body).toMatchObject({ enabled_delivery_sale: true, enabled_happy_hours: false });
+});

@@ -2,6 +2,7 @@ import fs from 'fs';
 import path from 'path';
 
 import { buildServer } from './server';
+import { parseMaxSelectCount } from './state/carts';
 import { parseCatalogSize } from './state/catalog';
 
 const HOST = '127.0.0.1';
@@ -31,8 +32,10 @@ async function main(): Promise<void> {
   const hasWebExport = fs.existsSync(path.join(staticDir, 'index.html'));
   const testControls = process.env.SHOP_TEST_CONTROLS === '1';
   let catalogSize: number;
+  let maxSelectCount: number | undefined;
   try {
     catalogSize = parseCatalogSize(process.env.SHOP_CATALOG_SIZE);
+    maxSelectCount = parseMaxSelectCount(process.env.SHOP_MAX_SELECT_COUNT);
   } catch (error) {
     console.error((error as Error).message);
     process.exit(1);
@@ -44,6 +47,7 @@ async function main(): Promise<void> {
     staticDir: hasWebExport ? staticDir : undefined,
     testControls,
     catalogSize,
+    maxSelectCount,
   });
   const url = await app.listen({ host: HOST, port: port() });
 

@@ -29,6 +29,8 @@ export interface ShopServerOptions {
   testControls?: boolean;
   /** Scales the menu to this many products (0 or absent: the fixtures as they are). */
   catalogSize?: number;
+  /** How many cart options may be in force at once (absent: the fixtures' count, 1). */
+  maxSelectCount?: number;
   logger?: boolean;
 }
 
@@ -47,7 +49,7 @@ export function buildServer(options: ShopServerOptions): FastifyInstance {
     // Address fields are a number or empty text.
     ajv: { customOptions: { allowUnionTypes: true } },
   });
-  const state = createShopState(options.catalogSize);
+  const state = createShopState(options.catalogSize, options.maxSelectCount);
   const controls = options.testControls ? new TestControls(state) : null;
   app.decorate('shopState', state);
   app.decorate('testControls', controls);

@@ -1,5 +1,6 @@
-import { freeTimes } from '../src/state/carts';
-import { api, signedInTestServer } from './helpers';
+import { freeTimes, parseMaxSelectCount } from '../src/state/carts';
+import { resetShopState } from '../src/state/ShopState';
+import { api, logIn, signedInTestServer, testServer } from './helpers';
 
 const { app, session } = signedInTestServer();
 
@@ -248,6 +249,35 @@ describe('cart tab side data', () => {
       'delivery_sale',
       'happy_hourse',
     ]);
+  });
+
+  test('the count of options in force at once is a setting, kept over a reset', async () => {
+    const two = testServer({ maxSelectCount: 2 });
+    try {
+      resetShopState(two.shopState);
+      const reply = await api(two, {
+        method: 'POST',
+        url: '/api/cart/getOptions',
+        payload: { id_org: 101, order_type: 1 },
+        bearer: await logIn(two),
+      });
+      expect(reply.json().max_select_count).toBe(2);
+    } finally {
+      await two.close();
+    }
+  });
+
+  test.each([
+    [undefined, undefined],
+    ['', undefined],
+    ['2', 2],
+    ['0', 'error'],
+    ['1.5', 'error'],
+    ['two', 'error'],
+  ])('SHOP_MAX_SELECT_COUNT %p gives %p', (value, expected) => {
+    if (expected === 'error')
+      expect(() => parseMaxSelectCount(value)).toThrow(/SHOP_MAX_SELECT_COUNT/);
+    else expect(parseMaxSelectCount(value)).toBe(expected);
   });
 
   test('free times start an hour from now and run through the next days', () => {

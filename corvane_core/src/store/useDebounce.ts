@@ -1,8 +1,14 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
 interface PendingCall<A> {
   timer: ReturnType<typeof setTimeout>;
   args: A;
+}
+
+export interface DebouncedCalls<A extends unknown[]> {
+  call: (...args: A) => void;
+  /** Runs every pending call now, each with its arguments. */
+  flush: () => void;
 }
 
 /**
@@ -15,6 +21,15 @@ export function useDebounce<A extends unknown[]>(
   delay: number,
   keyOf?: (...args: A) => string | number,
 ): (...args: A) => void {
+  return useDebouncedCalls(callback, delay, keyOf).call;
+}
+
+/** `useDebounce` with a `flush` that runs the pending calls at once. */
+export function useDebouncedCalls<A extends unknown[]>(
+  callback: (...args: A) => void,
+  delay: number,
+  keyOf?: (...args: A) => string | number,
+): DebouncedCalls<A> {
   const latest = useRef(callback);
   const keyRef = useRef(keyOf);
   useLayoutEffect(() => {
@@ -23,18 +38,7 @@ export function useDebounce<A extends unknown[]>(
   });
   const pending = useRef(new Map<string | number, PendingCall<A>>());
 
-  useEffect(() => {
-    const calls = pending.current;
-    return () => {
-      calls.forEach(({ timer, args }) => {
-        clearTimeout(timer);
-        latest.current(...args);
-      });
-      calls.clear();
-    };
-  }, []);
-
-  return useCallback(
+  const call = useCallback(
     (...args: A) => {
       const key = keyRef.current ? keyRef.current(...args) : '';
       const calls = pending.current;
@@ -48,4 +52,18 @@ export function useDebounce<A extends unknown[]>(
     },
     [delay],
   );
+
+  const flush = useCallback(() => {
+    const calls = pending.current;
+    const waiting = [...calls.values()];
+    calls.clear();
+    waiting.forEach(({ timer, args }) => {
+      clearTimeout(timer);
+      latest.current(...args);
+    });
+  }, []);
+
+  useEffect(() => flush, [flush]);
+
+  return useMemo(() => ({ call, flush }), [call, flush]);
 }

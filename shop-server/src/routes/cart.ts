@@ -170,7 +170,7 @@ export const cartRoutes: FastifyPluginAsync<StateOptions> = async (app, { state 
     '/api/cart/getOptions',
     { schema: { body: placeBody } },
     async () => ({
-      max_select_count: cartSettings.options.max_select_count,
+      max_select_count: state.maxSelectCount,
       options: { items: cartSettings.options.items },
     }),
   );

@@ -1,3 +1,4 @@
+import cartSettingsJson from '../../fixtures/cart-settings.json';
 import { loadCatalog, type ShopCatalog } from './catalog';
 import { loadFixtures, type ReferralProgramme, type SeedUser } from './fixtures';
 import { seedOrderHistory, type OrderHistoryBook } from './orderHistory';
@@ -55,6 +56,8 @@ export interface ShopState {
   pushTokens: Map<number, string[]>;
   /** Texts received by the core-service stand-in, in order. */
   errorReports: string[];
+  /** How many cart options may be in force at once (the options reply's `max_select_count`). */
+  maxSelectCount: number;
   nextId: { user: number; address: number; smsRequest: number };
 }
 
@@ -80,7 +83,7 @@ function nextAfter(ids: number[]): number {
   return Math.max(0, ...ids) + 1;
 }
 
-function seedState(catalogSize?: number): ShopState {
+function seedState(catalogSize?: number, maxSelectCount?: number): ShopState {
   const fixtures = loadFixtures();
   const users = fixtures.users.map((user) => toUserData(user, fixtures.referral));
   const addresses = fixtures.users.flatMap((user) =>
@@ -106,6 +109,7 @@ function seedState(catalogSize?: number): ShopState {
     orderHistory: seedOrderHistory(),
     pushTokens: new Map(),
     errorReports: [],
+    maxSelectCount: maxSelectCount ?? cartSettingsJson.options.max_select_count,
     nextId: {
       user: nextAfter(users.map((user) => user.id)),
       address: nextAfter(addresses.map((address) => address.id)),
@@ -114,11 +118,15 @@ function seedState(catalogSize?: number): ShopState {
   };
 }
 
-/** `catalogSize` scales the menu to that many products (0: the fixtures as they are). */
-export function createShopState(catalogSize?: number): ShopState {
-  return seedState(catalogSize);
+/**
+ * `catalogSize` scales the menu to that many products (0: the fixtures as they are);
+ * `maxSelectCount` replaces the fixtures' count of cart options in force at once.
+ */
+export function createShopState(catalogSize?: number, maxSelectCount?: number): ShopState {
+  return seedState(catalogSize, maxSelectCount);
 }
 
+/** Back to the fixtures, with the settings the server was started with. */
 export function resetShopState(state: ShopState): void {
-  Object.assign(state, seedState(state.catalog.size));
+  Object.assign(state, seedState(state.catalog.size, state.maxSelectCount));
 }

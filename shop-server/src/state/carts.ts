@@ -57,6 +57,16 @@ export type PromoCode =
   | { code: string; kind: 'product'; product_id: number };
 
 export const cartSettings: CartSettings = settingsJson;
+
+/** The count of cart options in force at once, from a setting: a whole number from 1, else an error. */
+export function parseMaxSelectCount(value: string | undefined): number | undefined {
+  if (value === undefined || value.trim() === '') return undefined;
+  const count = Number(value);
+  if (!Number.isInteger(count) || count < 1) {
+    throw new Error(`SHOP_MAX_SELECT_COUNT is not a whole number from 1: ${value}`);
+  }
+  return count;
+}
 const promoCodes = promoCodesJson as PromoCode[];
 const deliveryTypes = new Set(
   orderTypesJson.filter((type) => type.isRemoted).map((type) => type.id),

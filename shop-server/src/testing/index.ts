@@ -14,6 +14,8 @@ export interface TestShopServerOptions {
   staticDir?: string;
   /** Scales the menu to this many products. */
   catalogSize?: number;
+  /** How many cart options may be in force at once. */
+  maxSelectCount?: number;
 }
 
 export interface TestShopServer {
@@ -44,6 +46,7 @@ export async function startTestShopServer(
     staticDir: options.staticDir,
     testControls: true,
     catalogSize: options.catalogSize,
+    maxSelectCount: options.maxSelectCount,
   });
   await app.listen({ host: '127.0.0.1', port: 0 });
   const { port } = app.server.address() as AddressInfo;

@@ -4,6 +4,9 @@ import { adaptiveSize } from '../../config/size';
 
 export interface CartNextButtonParams {
   isRemoted: boolean;
+  /** The cart's sale options in force, for the payment screen's route. */
+  enabledDeliverySale: boolean;
+  enabledHappyHoursSale: boolean;
 }
 
 export interface CartConfig {

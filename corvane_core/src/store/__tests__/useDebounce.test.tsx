@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { useDebounce } from '../useDebounce';
+import { useDebounce, useDebouncedCalls } from '../useDebounce';
 
 describe('useDebounce', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -54,5 +54,27 @@ describe('useDebounce', () => {
     unmount();
     expect(first).not.toHaveBeenCalled();
     expect(latest).toHaveBeenCalledWith('x');
+  });
+
+  it('flush runs every pending call at once, and their timers no more', () => {
+    const callback = jest.fn();
+    const { result } = renderHook(() =>
+      useDebouncedCalls(
+        (line: string, count: number) => callback(line, count),
+        400,
+        (line) => line,
+      ),
+    );
+    act(() => {
+      result.current.call('a', 1);
+      result.current.call('b', 2);
+      result.current.flush();
+    });
+    expect(callback.mock.calls).toEqual([
+      ['a', 1],
+      ['b', 2],
+    ]);
+    act(() => jest.advanceTimersByTime(400));
+    expect(callback).toHaveBeenCalledTimes(2);
   });
 });

@@ -77,7 +77,7 @@ export function CartNew(): React.JSX.Element {
 
   const promo = usePromoCode(place);
   const items = useMemo(() => gifts?.options?.items ?? [], [gifts]);
-  const options = useCartOptions(items, promo.remove);
+  const options = useCartOptions(items, gifts?.max_select_count, promo.remove);
   const { inForce, visibility } = options;
   const lines = useCartLines(place);
   const codes = usePromoCodesOnOffer();
@@ -145,7 +145,7 @@ export function CartNew(): React.JSX.Element {
                 title={line.title}
                 description={line.desc}
                 price={line.price}
-                count={line.count}
+                count={lines.shownCount(line)}
                 maxCount={line.max_count}
                 options={line.options}
                 onChangeCount={(count) => lines.changeCount(line, count)}

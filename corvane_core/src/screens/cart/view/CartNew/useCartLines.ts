@@ -1,9 +1,9 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { useStore } from 'react-redux';
 import type { RootState } from '../../../../store/rootReducer';
 import { useTypedDispatch } from '../../../../store/hooks';
-import { useDebounce } from '../../../../store/useDebounce';
 import { AsyncActionCart } from '../../operations';
+import { trackCartChange, useCartChangeBurst } from '../../pendingChanges';
 import type { CartProduct, GetCartBody } from '../../types';
 
 interface LineChange {
@@ -11,28 +11,43 @@ interface LineChange {
   key: number | string;
 }
 
+type LineKey = CartProduct['key'];
+
 const NO_LISTS = { additives: [], size: [], type: [], ingredients: [] };
 
 /**
  * Count changes of the lines, each line with a 400 ms burst of its own, sent with the place current
  * when the burst ends; and single adds of a product without options (add-on products, gifts).
+ * A line shows its chosen count until the change is answered; a change that does not come back as a
+ * cart puts the line back to the stored cart's count.
  */
 export function useCartLines(place: () => GetCartBody | undefined) {
   const dispatch = useTypedDispatch();
-
   const store = useStore<RootState>();
+  const [chosen, setChosen] = useState<ReadonlyMap<LineKey, number>>(new Map());
+
+  /** Forgets the chosen count of a line, unless a later press has chosen another. */
+  const settle = useCallback((key: LineKey, count: number) => {
+    setChosen((current) => {
+      if (current.get(key) !== count) return current;
+      const next = new Map(current);
+      next.delete(key);
+      return next;
+    });
+  }, []);
 
   // Compared when the burst ends, so a burst that comes back to the line's count sends nothing.
-  const send = useDebounce(
+  const send = useCartChangeBurst(
     ({ count, key }: LineChange) => {
       const at = place();
       const line = store.getState().cart.cartData?.products?.find((held) => held.key === key);
-      if (!at || line?.count === count) return;
-      dispatch(AsyncActionCart.changeProductCountInCart({ count, key, ...at })).catch(
-        () => undefined,
-      );
+      if (!at || line?.count === count) {
+        settle(key, count);
+        return undefined;
+      }
+      const request = dispatch(AsyncActionCart.changeProductCountInCart({ count, key, ...at }));
+      return request.finally(() => settle(key, count));
     },
-    400,
     ({ key }: LineChange) => String(key),
   );
 
@@ -40,16 +55,23 @@ export function useCartLines(place: () => GetCartBody | undefined) {
   const changeCount = useCallback(
     (line: CartProduct, count: number) => {
       if (!(count <= line.max_count)) return;
+      setChosen((current) => new Map(current).set(line.key, count));
       send({ count, key: line.key });
     },
     [send],
+  );
+
+  /** What a line shows: the count chosen for it while its change is unanswered, else the cart's. */
+  const shownCount = useCallback(
+    (line: CartProduct) => chosen.get(line.key) ?? line.count,
+    [chosen],
   );
 
   const addProduct = useCallback(
     async (id: number) => {
       const at = place();
       if (!at) return;
-      await dispatch(
+      const request = dispatch(
         AsyncActionCart.cartAdd({
           id,
           count: 1,
@@ -58,10 +80,12 @@ export function useCartLines(place: () => GetCartBody | undefined) {
           ...NO_LISTS,
           polygon_id: at.polygon_id,
         }),
-      ).catch(() => undefined);
+      );
+      trackCartChange(request);
+      await request.catch(() => undefined);
     },
     [dispatch, place],
   );
 
-  return { changeCount, addProduct };
+  return { changeCount, shownCount, addProduct };
 }

@@ -5,6 +5,7 @@ import type { CartOption } from '../../types';
 import { CartGiftsOptionType } from '../../types';
 import {
   initialCartOptionsState,
+  maxSelected,
   optionsInForce,
   pressOption,
   untickOption,
@@ -14,15 +15,20 @@ import { isHappyHoursClosed } from '../options/happyHours';
 import { hasPromoCode } from '../totals/cartTotals';
 
 /**
- * The cart options the customer ticks, as the tab keeps them, and what is in force of them. An
- * applied promo code is removed when its panel is closed, the first drawing included, and when the
- * promo option is pressed while the code gives a discount.
+ * The cart options the customer ticks, as the tab keeps them (at most `max_select_count` at once),
+ * and what is in force of them. An applied promo code is removed when its panel is closed, the first
+ * drawing included, and when the promo option is pressed while the code gives a discount.
  */
-export function useCartOptions(items: readonly CartOption[], removePromoCode: () => void) {
+export function useCartOptions(
+  items: readonly CartOption[],
+  maxSelectCount: unknown,
+  removePromoCode: () => void,
+) {
   const cart = useTypedSelector(getCartData);
   const settings = useTypedSelector(getAppSettings);
   const orderType = useTypedSelector(getCurrentOrderType);
   const [state, setState] = useState(initialCartOptionsState);
+  const maxSelect = maxSelected(maxSelectCount);
   const visibility: OptionVisibility = {
     isRemoted: Boolean(orderType?.isRemoted),
     bonusHidden: Boolean(settings?.app_bonus_hidden),
@@ -38,7 +44,7 @@ export function useCartOptions(items: readonly CartOption[], removePromoCode: ()
 
   const onChangeOptions = useCallback(
     (id: number, _isChecked: boolean, type: string) => {
-      setState((current) => pressOption(current, { id, type }, items));
+      setState((current) => pressOption(current, { id, type }, items, maxSelect));
       if (
         type === CartGiftsOptionType.promo &&
         Number(cartRef.current?.actual_discount ?? 0) !== 0
@@ -46,7 +52,7 @@ export function useCartOptions(items: readonly CartOption[], removePromoCode: ()
         removeRef.current();
       }
     },
-    [items],
+    [items, maxSelect],
   );
 
   const isPromoOpen = inForce.isVisiblePromo;

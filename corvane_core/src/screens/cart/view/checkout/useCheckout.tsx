@@ -132,7 +132,11 @@ export function useCheckout({ options, comment, bonusText, preOrderText }: CartC
     if (cartConfig.datePicker.isVisible) dispatch(ActionCart.setPreOrderDate(preOrderText));
 
     if (cartConfig.onPressNextButton) {
-      cartConfig.onPressNextButton({ isRemoted: orderType?.isRemoted ?? false });
+      cartConfig.onPressNextButton({
+        isRemoted: orderType?.isRemoted ?? false,
+        enabledDeliverySale,
+        enabledHappyHoursSale,
+      });
     } else if (!orderType?.isRemoted) {
       confirmPickup(values);
     } else if (address) {
@@ -152,6 +156,8 @@ export function useCheckout({ options, comment, bonusText, preOrderText }: CartC
     comment,
     confirmPickup,
     dispatch,
+    enabledDeliverySale,
+    enabledHappyHoursSale,
     isBusy,
     isVisibleBonus,
     orderType,

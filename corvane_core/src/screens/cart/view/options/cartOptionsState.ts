@@ -1,8 +1,8 @@
 import { CartGiftsOptionType, type CartOption } from '../../types';
 
-/** Which cart option is ticked and what the options have switched on. */
+/** Which cart options are ticked and what the options have switched on. */
 export interface CartOptionsState {
-  /** At most one id. */
+  /** The ticked ids, in the order they were ticked. */
   selectedOptionsIds: ReadonlySet<number>;
   isVisibleBonus: boolean;
   isVisiblePromo: boolean;
@@ -32,37 +32,62 @@ export interface OptionPress {
   type: string;
 }
 
+/** How many options may be ticked at once: the server's `max_select_count`, 1 when missing or below 1. */
+export function maxSelected(maxSelectCount: unknown): number {
+  const count = Number(maxSelectCount);
+  return Number.isFinite(count) && count >= 1 ? Math.floor(count) : 1;
+}
+
+/** The state without the ticks of `ids`, each taking its flag along (its panel closes, its discount goes). */
+function withoutTicks(
+  state: CartOptionsState,
+  ids: readonly number[],
+  options: readonly CartOption[],
+): CartOptionsState {
+  const next: CartOptionsState = {
+    ...state,
+    selectedOptionsIds: new Set([...state.selectedOptionsIds].filter((id) => !ids.includes(id))),
+  };
+  for (const id of ids) {
+    const flag = FLAG_OF[options.find((option) => option.id === id)?.type ?? ''];
+    if (flag) next[flag] = false;
+  }
+  return next;
+}
+
 /**
- * A press on an option: it becomes the only ticked one, or none when it was the ticked one. An option
- * unticked this way loses its flag (its panel closes, its discount goes), so nothing stays in force
- * that the customer sees unticked.
+ * A press on an option: a ticked one is unticked; another is ticked, and when that makes more than
+ * `maxSelect` ticked, the ones ticked longest ago are unticked. An option unticked loses its flag,
+ * so nothing stays in force that the customer sees unticked.
  */
 export function pressOption(
   state: CartOptionsState,
   { id, type }: OptionPress,
   options: readonly CartOption[],
+  maxSelect: number,
 ): CartOptionsState {
-  const wasTicked = state.selectedOptionsIds.has(id);
-  const next: CartOptionsState = { ...state, selectedOptionsIds: new Set(wasTicked ? [] : [id]) };
-  for (const previousId of state.selectedOptionsIds) {
-    const previous = options.find((option) => option.id === previousId);
-    const flag = previous && FLAG_OF[previous.type];
-    if (flag && previousId !== id) next[flag] = false;
-  }
   const flag = FLAG_OF[type];
-  if (flag) next[flag] = !wasTicked;
-  return next;
+  if (state.selectedOptionsIds.has(id)) {
+    const next = withoutTicks(state, [id], options);
+    return flag ? { ...next, [flag]: false } : next;
+  }
+  const ticked = [...state.selectedOptionsIds, id];
+  const next = withoutTicks(
+    state,
+    ticked.slice(0, Math.max(0, ticked.length - maxSelect)),
+    options,
+  );
+  return {
+    ...next,
+    selectedOptionsIds: new Set([...next.selectedOptionsIds, id]),
+    ...(flag ? { [flag]: true } : {}),
+  };
 }
 
 /** Unticks an option and takes its flag away. */
 export function untickOption(state: CartOptionsState, option: CartOption): CartOptionsState {
   if (!state.selectedOptionsIds.has(option.id)) return state;
-  const flag = FLAG_OF[option.type];
-  return {
-    ...state,
-    selectedOptionsIds: new Set(),
-    ...(flag ? { [flag]: false } : {}),
-  };
+  return withoutTicks(state, [option.id], [option]);
 }
 
 export interface OptionVisibility {

@@ -6,6 +6,7 @@ import {
   getPolygonId,
 } from '../../../../store/selectors';
 import { AsyncActionCart } from '../../../cart/operations';
+import { trackCartChange } from '../../../cart/pendingChanges';
 import type { CartAddBody } from '../../../cart/types';
 import type { CartPlace } from './cartAddBody';
 
@@ -24,7 +25,7 @@ export function useAddToCart(buildBody: (place: CartPlace) => CartAddBody) {
     running.current = true;
     setLoading(true);
     try {
-      await dispatch(
+      const request = dispatch(
         AsyncActionCart.cartAdd(
           buildBody({
             id_org: organisationId,
@@ -33,6 +34,9 @@ export function useAddToCart(buildBody: (place: CartPlace) => CartAddBody) {
           }),
         ),
       );
+      // An order placed meanwhile waits for this add.
+      trackCartChange(request);
+      await request;
     } catch {
       // The cart slice records the failure and the REST layer shows its dialogs.
     } finally {

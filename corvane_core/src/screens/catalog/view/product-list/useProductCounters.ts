@@ -5,15 +5,13 @@ import { Routes } from '../../../../navigation/routes';
 import { useTypedDispatch } from '../../../../store/hooks';
 import type { RootState } from '../../../../store/rootReducer';
 import { getCartData, getSelectedProduct } from '../../../../store/selectors';
-import { useDebounce } from '../../../../store/useDebounce';
 import { ActionCart } from '../../../cart/actions';
 import { AsyncActionCart } from '../../../cart/operations';
+import { trackCartChange, useCartChangeBurst } from '../../../cart/pendingChanges';
 import type { CartAddBody, ChangeCountBody } from '../../../cart/types';
 import type { Product } from '../../types';
 import { cartPlaceOf } from './cartPlace';
 import { countInCart, counterDispatchHelper, linesOfProduct } from './counts';
-
-export const COUNT_CHANGE_DEBOUNCE_MS = 400;
 
 export interface ProductCounterHandlers {
   onPressAdd: (product: Product) => void;
@@ -60,11 +58,12 @@ export function useProductCounters(): ProductCounterHandlers {
     [store, setCount],
   );
 
-  const sendCount = useDebounce(
+  const sendCount = useCartChangeBurst(
     (key: string, body: ChangeCountBody) => {
-      void settle(key, dispatch(AsyncActionCart.changeProductCountInCart(body)));
+      const request = dispatch(AsyncActionCart.changeProductCountInCart(body));
+      void settle(key, request);
+      return request;
     },
-    COUNT_CHANGE_DEBOUNCE_MS,
     (key) => key,
   );
 
@@ -87,9 +86,9 @@ export function useProductCounters(): ProductCounterHandlers {
         polygon_id: place.polygon_id,
       };
       setCount(key, 1);
-      void settle(key, dispatch(AsyncActionCart.cartAdd(body))).finally(() =>
-        addsUnderWay.current.delete(key),
-      );
+      const request = dispatch(AsyncActionCart.cartAdd(body));
+      trackCartChange(request);
+      void settle(key, request).finally(() => addsUnderWay.current.delete(key));
     },
     [store, dispatch, setCount, settle],
   );

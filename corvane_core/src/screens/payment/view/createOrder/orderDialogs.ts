@@ -11,6 +11,9 @@ export const ORDER_UNCONFIRMED = {
 export const ORDER_REFUSED_TITLE = 'Заказ не оформлен';
 const ORDER_REFUSED_DEFAULT = 'Не удалось оформить заказ. Попробуйте ещё раз.';
 
+export const CART_CHANGE_UNSENT =
+  'Не удалось сохранить изменения корзины. Проверьте корзину и оформите заказ ещё раз.';
+
 /** The server's own text of a refusal, when it sent one. */
 function refusalText(error: unknown): string | undefined {
   const data = (error as { response?: { data?: unknown } } | null)?.response?.data;
@@ -43,8 +46,17 @@ export function useOrderDialogs() {
     [showMessage],
   );
 
+  /** A cart change the order waited for did not come back as a cart: no order was sent. */
+  const showCartUnsent = useCallback(
+    (error: unknown) => {
+      if (hasClientDialog(error)) return;
+      showMessage(ORDER_REFUSED_TITLE, CART_CHANGE_UNSENT);
+    },
+    [showMessage],
+  );
+
   return useMemo(
-    () => ({ showMessage, showUnconfirmed, showRefused }),
-    [showMessage, showUnconfirmed, showRefused],
+    () => ({ showMessage, showUnconfirmed, showRefused, showCartUnsent }),
+    [showMessage, showUnconfirmed, showRefused, showCartUnsent],
   );
 }

@@ -1,17 +1,19 @@
 import { useCallback, useRef, useState } from 'react';
 import { useTypedDispatch } from '../../../../store/hooks';
+import { sendPendingCartChanges } from '../../../cart/pendingChanges';
 import { AsyncActionPayment } from '../../operations';
 import type { CreateOrderBody } from '../../types';
 import { useOrderDialogs } from './orderDialogs';
 
 export type CreateOrderResult =
   | { kind: 'reply'; reply: unknown }
-  /** Refused by the server, or a second press while an order is being created. */
+  /** Refused by the server, a cart change left unsaved, or a second press meanwhile. */
   | { kind: 'none' };
 
 /**
  * One order at a time: a call while one is being created is ignored (the guard is set before the
- * request, so two presses in one task find it set). A refusal is said to the customer here; what a
+ * request, so two presses in one task find it set). The cart changes still pending are sent and
+ * answered first; when one fails, no order is sent. A refusal is said to the customer here; what a
  * reply means is the caller's to read.
  */
 export function useCreateOrder() {
@@ -26,6 +28,11 @@ export function useCreateOrder() {
       creating.current = true;
       setIsCreatingOrder(true);
       try {
+        const changes = await sendPendingCartChanges();
+        if (!changes.sent) {
+          dialogs.showCartUnsent(changes.error);
+          return { kind: 'none' };
+        }
         return { kind: 'reply', reply: await dispatch(AsyncActionPayment.createOrder(body)) };
       } catch (error) {
         dialogs.showRefused(error);

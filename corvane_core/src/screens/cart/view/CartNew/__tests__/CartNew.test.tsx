@@ -1,13 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
+import { setApiBaseUrl } from '../../../../../api/ApiService';
 import { requestsTo, withTestShopServer } from '../../../../../api/testing/shopServer';
 import { signIn } from '../../../../../api/testing/testStore';
 import type { TypedDispatch } from '../../../../../store/hooks';
 import type { AppStore } from '../../../../../store/store';
 import { DELIVERY_TYPE } from '../../../../delivery/types';
 import { ActionCart } from '../../../actions';
-import { cartConfig } from '../../../config';
+import { cartConfig, type CartNextButtonParams } from '../../../config';
 import { EmptyCartComponent } from '../../../index';
 import { AsyncActionCart } from '../../../operations';
 import { cartStore, place, SHOP } from '../../testing/cartStore';
@@ -122,7 +123,7 @@ describe('the cart tab', () => {
   });
 
   test('"Оформить" hands the press to the host hook with the order kind', async () => {
-    const calls: { isRemoted: boolean }[] = [];
+    const calls: CartNextButtonParams[] = [];
     cartConfig.onPressNextButton = (params) => calls.push(params);
     try {
       const store = await cartStore({ products: [WINGS, WINGS] });
@@ -134,7 +135,9 @@ describe('the cart tab', () => {
       );
       await openCart(store);
       fireEvent.press(await screen.findByRole('button', { name: 'ОФОРМИТЬ' }));
-      expect(calls).toEqual([{ isRemoted: true }]);
+      expect(calls).toEqual([
+        { isRemoted: true, enabledDeliverySale: false, enabledHappyHoursSale: false },
+      ]);
     } finally {
       cartConfig.onPressNextButton = null;
     }
@@ -258,6 +261,51 @@ describe('cart lines', () => {
     expect(await screen.findByText('3 товара на 910 ₽')).toBeTruthy();
     expect(requestsTo(server(), '/api/cart/change')).toHaveLength(1);
   });
+
+  test.each<[string, () => () => void]>([
+    [
+      'a refusal (400)',
+      () => (server().control.failNext('/api/cart/change', 400), () => undefined),
+    ],
+    [
+      'a server error (500)',
+      () => (server().control.failNext('/api/cart/change', 500), () => undefined),
+    ],
+    ['no reply', () => (server().control.dropNext('/api/cart/change'), () => undefined)],
+    [
+      'a reply that is not a cart',
+      () => (server().control.replyNext('/api/cart/change', { products: 'none' }), () => undefined),
+    ],
+    [
+      'no connection',
+      () => {
+        setApiBaseUrl('http://127.0.0.1:9');
+        return () => setApiBaseUrl(server().url);
+      },
+    ],
+  ])(
+    'after %s the line shows the cart’s count again, and counts on from it',
+    async (_case, fault) => {
+      const store = await cartStore({ products: [WINGS, WINGS] });
+      await openCart(store);
+      const [row] = await screen.findAllByTestId('cart-line');
+      const restore = fault();
+      try {
+        fireEvent.press(within(row).getByTestId('counter-plus'));
+        expect(within(row).getByText('3')).toBeTruthy();
+        expect(await within(row).findByText('2')).toBeTruthy();
+      } finally {
+        restore();
+      }
+      expect(screen.getByText('2 товара на 780 ₽')).toBeTruthy();
+      const before = requestsTo(server(), '/api/cart/change').length;
+      fireEvent.press(within(row).getByTestId('counter-plus'));
+      expect(await screen.findByText('3 товара на 1170 ₽')).toBeTruthy();
+      expect(requestsTo(server(), '/api/cart/change').slice(before)).toEqual([
+        expect.objectContaining({ body: expect.objectContaining({ count: 3 }) }),
+      ]);
+    },
+  );
 
   test('plus past max_count does nothing', async () => {
     const store = await cartStore({ products: [WINGS] });

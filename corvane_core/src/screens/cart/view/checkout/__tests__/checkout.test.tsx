@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { requestsTo, withTestShopServer } from '../../../../../api/testing/shopServer';
 import { signIn } from '../../../../../api/testing/testStore';
 import { navigationRef } from '../../../../../navigation/navigationRef';
@@ -8,7 +8,11 @@ import type { AppStore } from '../../../../../store/store';
 import { ActionDelivery } from '../../../../delivery/actions';
 import { AsyncActionsDelivery } from '../../../../delivery/operations';
 import { DELIVERY_TYPE } from '../../../../delivery/types';
-import { ORDER_UNCONFIRMED } from '../../../../payment/view/createOrder';
+import {
+  CART_CHANGE_UNSENT,
+  ORDER_REFUSED_TITLE,
+  ORDER_UNCONFIRMED,
+} from '../../../../payment/view/createOrder';
 import { cartConfig } from '../../../config';
 import { AsyncActionCart } from '../../../operations';
 import { cartStore, SHOP } from '../../testing/cartStore';
@@ -132,13 +136,18 @@ describe('"Оформить" on the cart tab', () => {
     expect(sentOrders()).toEqual([]);
   });
 
-  test('the host hook takes over after the storing, with no dialog', async () => {
+  test('the host hook takes over after the storing, with no dialog, and gets the sales in force', async () => {
     const hook = jest.fn();
     cartConfig.onPressNextButton = hook;
     const store = await openCart();
     fireEvent.changeText(screen.getByPlaceholderText('Комментарий к заказу'), 'Для хука');
+    fireEvent.press(screen.getByLabelText('Скидка 10% за самовывоз'));
     await press(NEXT);
-    expect(hook).toHaveBeenCalledWith({ isRemoted: false });
+    expect(hook).toHaveBeenCalledWith({
+      isRemoted: false,
+      enabledDeliverySale: true,
+      enabledHappyHoursSale: false,
+    });
     expect(store.getState().cart.comment).toBe('Для хука');
     expect(screen.queryByText(pickupTitle)).toBeNull();
     expect(sentOrders()).toEqual([]);
@@ -183,6 +192,21 @@ describe('placing one order, and saying what became of it', () => {
     },
   );
 
+  test.each<[string, (path: string) => void, string]>([
+    ['refused', (path) => server().control.failNext(path, 400), ORDER_REFUSED_TITLE],
+    ['unconfirmed', (path) => server().control.dropNext(path), ORDER_UNCONFIRMED.title],
+  ])('after an order %s, the next press makes the order', async (_case, fault, title) => {
+    await openCart({ orderType: DELIVERY });
+    fault(CREATE);
+    await press(NEXT);
+    expect(await screen.findByText(title)).toBeTruthy();
+    await press('ПОНЯТНО');
+    await waitFor(() => expect(screen.queryByText(title)).toBeNull());
+    await press(NEXT);
+    await waitFor(() => expect(routeNames()).toEqual([Routes.TabRootScreen, Routes.PaymentFinish]));
+    expect(sentOrders()).toHaveLength(2);
+  });
+
   test('back from the finished order leaves an empty cart: the order cannot be placed again', async () => {
     const store: AppStore = await openCart({ orderType: DELIVERY });
     await press(NEXT);
@@ -192,5 +216,40 @@ describe('placing one order, and saying what became of it', () => {
     expect(screen.queryByText(NEXT)).toBeNull();
     expect(store.getState().cart.cartData).toBeNull();
     expect(sentOrders()).toHaveLength(1);
+  });
+});
+
+describe('the order waits for the count changes still pending', () => {
+  const CHANGE = '/api/cart/change';
+  const plusOnLine = async () =>
+    fireEvent.press(
+      within((await screen.findAllByTestId('cart-line'))[0]).getByTestId('counter-plus'),
+    );
+
+  test('"+" and then "Оформить" at once: the change is answered before the order is made', async () => {
+    await openCart({ orderType: DELIVERY });
+    await plusOnLine();
+    await press(NEXT);
+    await waitFor(() => expect(routeNames()).toEqual([Routes.TabRootScreen, Routes.PaymentFinish]));
+    const paths = server()
+      .control.requests()
+      .map((request) => request.path)
+      .filter((path) => path === CHANGE || path === CREATE);
+    expect(paths).toEqual([CHANGE, CREATE]);
+    const [order] = server().control.state.orders.orders;
+    expect(order.products.map((line) => line.count)).toEqual([3]);
+  });
+
+  test('a pending change that fails: no order, the customer is told, the line shows the cart again', async () => {
+    await openCart({ orderType: DELIVERY });
+    server().control.failNext(CHANGE, 400);
+    await plusOnLine();
+    expect(within(screen.getAllByTestId('cart-line')[0]).getByText('3')).toBeTruthy();
+    await press(NEXT);
+    expect(await screen.findByText(CART_CHANGE_UNSENT)).toBeTruthy();
+    expect(screen.getByText(ORDER_REFUSED_TITLE)).toBeTruthy();
+    expect(sentOrders()).toEqual([]);
+    expect(routeNames()).toEqual([Routes.TabRootScreen]);
+    expect(within(screen.getAllByTestId('cart-line')[0]).getByText('2')).toBeTruthy();
   });
 });

@@ -178,6 +178,27 @@ describe('the promo panel', () => {
     await waitFor(() => expect(row('Промокод')).toBeNull());
   });
 
+  test('with max_select_count 2 a code stays applied while the loyalty option is ticked too', async () => {
+    const store = await cartStore({ products: [WINGS, WINGS] });
+    const options = await (store.dispatch as TypedDispatch)(
+      AsyncActionCart.getOptions({ order_type: 2, id_org: 101 }),
+    );
+    server().control.replyNext('/api/cart/getOptions', { ...options, max_select_count: 2 });
+    await openCart(store);
+    tick('Применить промокод');
+    fireEvent.changeText(field(), 'SALE10');
+    fireEvent.press(check());
+    expect(await screen.findByText('Промокод применен. Скидка 78 ₽')).toBeTruthy();
+
+    tick('Оплатить бонусами');
+    expect(screen.getByText(/^Максимум/)).toBeTruthy();
+    expect(field()).toBeTruthy();
+    expect(isTicked('Применить промокод')).toBe(true);
+    expect(isTicked('Оплатить бонусами')).toBe(true);
+    expect(valueOf('Промокод')).toBe('- 78 ₽');
+    expect(requestsTo(server(), '/api/cart/removePromo')).toEqual([]);
+  });
+
   test('a product code adds its product and says so; the clear button removes it', async () => {
     await openPromo();
     fireEvent.changeText(field(), 'MORS');

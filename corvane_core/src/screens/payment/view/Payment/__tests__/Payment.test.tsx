@@ -5,6 +5,8 @@ import { Routes } from '../../../../../navigation/routes';
 import type { TypedDispatch } from '../../../../../store/hooks';
 import type { AppStore } from '../../../../../store/store';
 import { ActionCart } from '../../../../cart/actions';
+import { AsyncActionCart } from '../../../../cart/operations';
+import { trackCartChange } from '../../../../cart/pendingChanges';
 import { DELIVERY_TYPE } from '../../../../delivery/types';
 import { rootRouteNames, START_ROUTE } from '../../../../delivery/view/testing/renderDeliveryRoad';
 import { AsyncActionMore } from '../../../../more/operations';
@@ -15,7 +17,7 @@ import {
   type CheckoutSetting,
 } from '../../../testing/checkoutStore';
 import { renderPaymentRoad } from '../../../testing/renderPayment';
-import { ORDER_REFUSED_TITLE, ORDER_UNCONFIRMED } from '../../createOrder';
+import { CART_CHANGE_UNSENT, ORDER_REFUSED_TITLE, ORDER_UNCONFIRMED } from '../../createOrder';
 import { PAYMENT_FAILED } from '../usePaymentErrorModal';
 
 const server = withTestShopServer();
@@ -280,5 +282,62 @@ describe('the failed-payment dialog and the guest', () => {
     fireEvent.press(screen.getByText('ХОЧУ'));
     expect(rootRouteNames()).toEqual([Routes.LoginStack]);
     expect(navigationRef.getRootState()?.routes[0].params).toEqual({ screen: Routes.LoginPhone });
+  });
+});
+
+describe('the order waits for the cart changes under way', () => {
+  const CHANGE = '/api/cart/change';
+  /** A count change of the Miso line (2 → 3), as a cart line or a menu row sends it. */
+  function changeUnderWay(store: AppStore) {
+    const dispatch = store.dispatch as TypedDispatch;
+    trackCartChange(
+      dispatch(
+        AsyncActionCart.changeProductCountInCart({
+          count: 3,
+          key: 'b',
+          id_org: TVERSKAYA_SHOP,
+          order_type: DELIVERY,
+          polygon_id: null,
+        }),
+      ),
+    );
+  }
+
+  test('the order is made once the change is answered, with its count', async () => {
+    const store = await openPayment();
+    // The change lands late: an order sent before its reply would hold the old count.
+    server().control.delayNext(CHANGE, 2000);
+    changeUnderWay(store);
+    fireEvent.press(screen.getByRole('radio', { name: 'Картой курьеру' }));
+    fireEvent.press(button(/^ОФОРМИТЬ/));
+    await waitFor(() => expect(rootRouteNames()).toEqual([Routes.PaymentFinish]));
+    const [order] = server().control.state.orders.orders;
+    expect(order.products.map((line) => line.count)).toEqual([1, 3]);
+  });
+
+  test('a change that fails stops the order and is said', async () => {
+    const store = await openPayment();
+    server().control.failNext(CHANGE, 400);
+    changeUnderWay(store);
+    fireEvent.press(button(/^ОПЛАТИТЬ/));
+    expect(await screen.findByText(CART_CHANGE_UNSENT)).toBeTruthy();
+    expect(sentOrders()).toEqual([]);
+    expect(rootRouteNames()).toEqual([START_ROUTE, Routes.Payment]);
+  });
+
+  test.each<[string, (path: string) => void, string]>([
+    ['refused', (path) => server().control.failNext(path, 400), ORDER_REFUSED_TITLE],
+    ['unconfirmed', (path) => server().control.dropNext(path), ORDER_UNCONFIRMED.title],
+  ])('after an order %s, the next press makes the order', async (_case, fault, title) => {
+    await openPayment();
+    fault(CREATE);
+    fireEvent.press(screen.getByRole('radio', { name: 'Картой курьеру' }));
+    fireEvent.press(button(/^ОФОРМИТЬ/));
+    expect(await screen.findByText(title)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'ПОНЯТНО' }));
+    await waitFor(() => expect(screen.queryByText(title)).toBeNull());
+    fireEvent.press(button(/^ОФОРМИТЬ/));
+    await waitFor(() => expect(rootRouteNames()).toEqual([Routes.PaymentFinish]));
+    expect(sentOrders()).toHaveLength(2);
   });
 });

@@ -122,10 +122,9 @@ describe('App props', () => {
   test('extra screens come after the core ones in the root stack and can be reached', async () => {
     const app = await start({
       props: ({ React, navigation }) => ({
-        children: React.createElement(navigation.Stack.Screen, {
-          name: 'Extra',
-          component: () => React.createElement(Text, null, 'Дополнительный'),
-        }),
+        children: React.createElement(navigation.Stack.Screen, { name: 'Extra' }, () =>
+          React.createElement(Text, null, 'Дополнительный'),
+        ),
       }),
     });
     app.render();

@@ -10,3 +10,11 @@ configure({ asyncUtilTimeout: 15000 });
 afterEach(async () => {
   await AsyncStorage.clear();
 });
+
+// The push service's diagnostic lines are the app's own log, read by that service's tests through a
+// spy; elsewhere a passing run does not print them.
+const print = console.log;
+console.log = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('[FCMService]')) return;
+  print(...args);
+};

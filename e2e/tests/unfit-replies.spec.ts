@@ -1,9 +1,11 @@
 import { expect, test } from '@playwright/test';
 import { chooseCity, demoLoginToken, openAsGuest } from '../support/customer';
-import { replyNext, resetShopServer } from '../support/shopServer';
+import { replyNext, requestsTo, resetShopServer } from '../support/shopServer';
 
 const CITIES = '/api/organizations/getCities';
 const SHOP_COMMENT = '/api/organizations/getOrganizationComment';
+const CATALOG = '/api/content/getCatalog';
+const CRASH_TITLE = 'Упс! Что-то пошло не так !';
 
 test.beforeEach(async ({ request }) => {
   await resetShopServer(request);
@@ -60,19 +62,83 @@ test('order types of the wrong shape: the sheet says so, and its retry brings th
 });
 
 /** A signed-in run that chose pickup at the Kazan shop, as the browser keeps it. */
-function saveRunWithShop({ token }: { token: string }): void {
+function saveRunWithShop({ token, catalog }: { token: string; catalog?: unknown }): void {
+  // Only the first start of a test opens on this save; a restart opens on what the app saved.
+  if (window.sessionStorage.getItem('saved run placed')) return;
+  window.sessionStorage.setItem('saved run placed', '1');
   const slice = (value: unknown) => JSON.stringify(value);
   const shop = { id: 301, title: 'Вострал в Казани' };
+  const pickup = { id: 1, name: 'Самовывоз', description: 'Заберу сам', isRemoted: false };
   window.localStorage.setItem('secure:login.token', token);
   window.localStorage.setItem(
     'persist:root',
     JSON.stringify({
       login: slice({ isLoading: false, error: false, request_id: 0 }),
-      delivery: slice({ organisations: [shop], currentOrganisation: shop }),
+      delivery: slice({
+        organisations: [shop],
+        currentOrganisation: shop,
+        orderTypes: [pickup],
+        currentOrderType: pickup,
+      }),
+      ...(catalog ? { catalog: slice({ catalogData: catalog, sortedCatalog: catalog }) } : {}),
       _persist: slice({ version: -1, rehydrated: true }),
     }),
   );
 }
+
+const pizza = { id: 1, parent: 0, title: 'Пицца', description: '', image: '' };
+const margherita = { id: 1001, title: 'Маргарита', price: 450, img_big: '' };
+const withNullCategory = {
+  categories: [null, pizza],
+  entities: { 1: [1001] },
+  products: { 1001: margherita },
+};
+
+test('a catalog reply with a null among its categories: the menu draws the rest, and so does a restart', async ({
+  page,
+  request,
+}) => {
+  await replyNext(request, CATALOG, withNullCategory);
+  await page.addInitScript(saveRunWithShop, { token: await demoLoginToken(request) });
+  await page.goto('/');
+
+  await expect(page.getByTestId('category-tab-1')).toHaveText('Пицца');
+  await expect(page.getByTestId('product-1001')).toContainText('450 ₽');
+  await page.reload();
+  await expect(page.getByTestId('product-1001')).toBeVisible();
+  await expect(page.getByTestId('category-tab-4')).toBeVisible();
+  await expect(page.getByText(CRASH_TITLE)).toHaveCount(0);
+});
+
+test('a catalog reply of nothing but a null category: no crash, and the restart draws the menu', async ({
+  page,
+  request,
+}) => {
+  await replyNext(request, CATALOG, { categories: [null], entities: {}, products: {} });
+  await page.addInitScript(saveRunWithShop, { token: await demoLoginToken(request) });
+  const catalogAnswered = page.waitForResponse((reply) => reply.url().includes(CATALOG));
+  await page.goto('/');
+  await catalogAnswered;
+
+  await expect(page.getByTestId('setDeliveryDataButton')).toBeVisible();
+  await expect(page.getByTestId(/^category-tab-/)).toHaveCount(0);
+  await page.reload();
+  await expect(page.getByTestId('product-1001')).toBeVisible();
+  expect(await requestsTo(request, CATALOG)).toHaveLength(2);
+  await expect(page.getByText(CRASH_TITLE)).toHaveCount(0);
+});
+
+test('a saved catalog whose categories hold a null: the start draws the menu, not the crash screen', async ({
+  page,
+  request,
+}) => {
+  const catalog = { ...withNullCategory, categories: [null] };
+  await page.addInitScript(saveRunWithShop, { token: await demoLoginToken(request), catalog });
+  await page.goto('/');
+
+  await expect(page.getByTestId('product-1001')).toBeVisible();
+  await expect(page.getByText(CRASH_TITLE)).toHaveCount(0);
+});
 
 test('a shop comment whose title is a record: the start shows its message and the app works on', async ({
   page,

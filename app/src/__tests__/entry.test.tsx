@@ -15,7 +15,7 @@ async function saveSignedInDevice() {
     'persist:root',
     JSON.stringify({
       login: JSON.stringify({ isLoading: false, error: false, request_id: 0 }),
-      cart: JSON.stringify({ cartData: { original_total_cost: 1234 } }),
+      cart: JSON.stringify({ cartData: { products: [], original_total_cost: 1234 } }),
       _persist: '{"version":-1,"rehydrated":true}',
     }),
   );

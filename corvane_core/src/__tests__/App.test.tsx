@@ -121,12 +121,17 @@ describe('App props', () => {
 
   test('extra screens come after the core ones in the root stack and can be reached', async () => {
     const app = await start({
-      props: ({ React, navigation }) => ({
-        children: React.createElement(navigation.Stack.Screen, {
-          name: 'Extra',
-          component: () => React.createElement(Text, null, 'Дополнительный'),
-        }),
-      }),
+      props: ({ React, navigation }) => {
+        function ExtraScreen() {
+          return React.createElement(Text, null, 'Дополнительный');
+        }
+        return {
+          children: React.createElement(navigation.Stack.Screen, {
+            name: 'Extra',
+            component: ExtraScreen,
+          }),
+        };
+      },
     });
     app.render();
     await app.finishStart();

@@ -7,9 +7,11 @@ export type Check = (value: unknown) => boolean;
 export const isText: Check = (value) => typeof value === 'string';
 export const isNumber: Check = (value) => typeof value === 'number' && Number.isFinite(value);
 export const isBoolean: Check = (value) => typeof value === 'boolean';
-/** An id: a number, or the text of a number (ids are compared as numbers). */
-export const isId: Check = (value) =>
+/** A number, or the text of a number. */
+export const isNumeric: Check = (value) =>
   isNumber(value) || (typeof value === 'string' && value.trim() !== '' && isNumber(Number(value)));
+/** An id: a number, or the text of a number (ids are compared as numbers). */
+export const isId: Check = isNumeric;
 
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

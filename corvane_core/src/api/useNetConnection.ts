@@ -2,10 +2,16 @@ import NetInfo from '@react-native-community/netinfo';
 import { useEffect } from 'react';
 
 import { ButtonsDirection, useModal } from '../components/modal';
-import { restartApp } from '../platform/restart';
+import { restartAfterConnectionLoss } from '../platform/restart';
 
-/** While mounted, every loss of the connection shows the offline dialog; its return closes nothing. */
-export function useNetConnection(): void {
+const noRetry = (): void => undefined;
+
+/**
+ * While mounted, every loss of the connection shows the offline dialog; its return closes nothing.
+ * "Перезагрузить" restarts the app, or where a restart cannot be made offline retries the start-up
+ * loads (`retryStartupLoads`).
+ */
+export function useNetConnection(retryStartupLoads: () => void = noRetry): void {
   const { show, close } = useModal();
 
   useEffect(() => {
@@ -20,11 +26,17 @@ export function useNetConnection(): void {
           buttonsDirection: ButtonsDirection.row,
           buttons: [
             { label: 'Отмена', onPress: close, styles: { modifier: 'bordered' } },
-            { label: 'Перезагрузить', onPress: () => void restartApp() },
+            {
+              label: 'Перезагрузить',
+              onPress: () => {
+                close();
+                void restartAfterConnectionLoss(retryStartupLoads);
+              },
+            },
           ],
         });
       }
       wasConnected = isConnected;
     });
-  }, [show, close]);
+  }, [show, close, retryStartupLoads]);
 }

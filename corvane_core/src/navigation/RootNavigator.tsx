@@ -1,4 +1,4 @@
-import React, { useState, type ReactNode } from 'react';
+import React, { useReducer, useState, type ReactNode } from 'react';
 import { useApiError } from '../api/useApiError';
 import { useNetConnection } from '../api/useNetConnection';
 import { useSetAppVersion } from '../screens/more/useSetAppVersion';
@@ -16,17 +16,21 @@ export interface RootNavigatorProps {
   children?: ReactNode;
 }
 
+const nextRun = (run: number) => run + 1;
+
 /** The root stack; its start-up effects run in the order written here. */
 export function RootNavigator({ children }: RootNavigatorProps): React.JSX.Element {
   const token = useTypedSelector(getToken);
   // Decided once: later token changes navigate explicitly (login, the 401 dialog, logout).
   const [initialRouteName] = useState(token ? Routes.TabRootScreen : Routes.LoginStack);
+  // Counts the runs of the start-up loads; the offline dialog may ask for another.
+  const [startupRun, retryStartupLoads] = useReducer(nextRun, 0);
 
-  useTokenSession(token);
+  useTokenSession(token, startupRun);
   usePushRegistration(token);
-  useStartupChecks();
+  useStartupChecks(startupRun);
   useServerUrl();
-  useNetConnection();
+  useNetConnection(retryStartupLoads);
   useApiError();
   useSetAppVersion();
 

@@ -12,6 +12,7 @@ import {
   type FieldChecks,
 } from '../api/replyChecks';
 import { cartRestored } from '../screens/cart/restore';
+import { catalogRestored } from '../screens/catalog/restore';
 import { isAddress, isCity } from '../screens/delivery/fitRecords';
 import { isAcceptedServerUrl } from '../screens/more/serverUrl';
 import { ordersHistoryRestored } from '../screens/orders/restore';
@@ -84,6 +85,7 @@ export const restoreRules: Record<string, RestoreRule> = {
     deliveryRepaired(slice),
   profile: fieldsFit({ ...flags, userData: nullOrRecord }),
   ordersHistory: (slice) => fieldsFit(flags)(slice) && ordersHistoryRestored(slice),
+  catalog: (slice) => fieldsFit(flags)(slice) && catalogRestored(slice),
   cart: (slice) => fieldsFit(flags)(slice) && cartRestored(slice),
   more: (slice) => {
     const fit = fieldsFit({

@@ -10,8 +10,11 @@ import { getCurrentOrganisationId } from '../../store/selectors';
 
 const ignore = (): void => undefined;
 
-/** Once per start, behind the running interactions: the shop's work status, app info and settings. */
-export function useStartupChecks(): void {
+/**
+ * Once per start, behind the running interactions: the shop's work status, app info and settings;
+ * again whenever `run` changes (a retry of the start-up loads).
+ */
+export function useStartupChecks(run: number): void {
   const dispatch = useTypedDispatch();
   const store = useStore<RootState>();
   const { show, close } = useModal();
@@ -24,6 +27,6 @@ export function useStartupChecks(): void {
       dispatch(AsyncActionMore.getAppSettings()).catch(ignore);
     });
     return checks.cancel;
-    // All four keep their identity: this runs once for the life of the navigator.
-  }, [dispatch, store, show, close]);
+    // All four keep their identity: this runs once per run for the life of the navigator.
+  }, [dispatch, store, show, close, run]);
 }

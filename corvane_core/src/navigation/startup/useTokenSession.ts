@@ -14,8 +14,9 @@ const ignore = (): void => undefined;
  * With a login token: the bearer header at once, then, behind the running interactions, the user
  * and (with a shop and an order type chosen) the remote cart, for the ids of that moment. The
  * header is left alone without a token: the logout removes it once its own request has gone.
+ * A change of `run` (a retry of the start-up loads) makes the loads again.
  */
-export function useTokenSession(token: string): void {
+export function useTokenSession(token: string, run: number): void {
   const dispatch = useTypedDispatch();
   const store = useStore<RootState>();
 
@@ -36,5 +37,5 @@ export function useTokenSession(token: string): void {
     });
     // Loads queued for a token that has since changed would go out under the wrong session.
     return loads.cancel;
-  }, [token, dispatch, store]);
+  }, [token, dispatch, store, run]);
 }

@@ -4,3 +4,8 @@ import * as Updates from 'expo-updates';
 export function restartApp(): Promise<void> {
   return Updates.reloadAsync();
 }
+
+/** The offline dialog's "Перезагрузить": the device restarts the app, start-up loads and all. */
+export function restartAfterConnectionLoss(_retryStartupLoads: () => void): Promise<void> {
+  return restartApp();
+}

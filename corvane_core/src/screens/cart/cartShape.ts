@@ -1,5 +1,5 @@
-import { isNumber, isRecord, isText, recordOf } from '../../api/replyChecks';
-import type { CartData, CartGifts, PromoCodeRefusal } from './types';
+import { isNumber, isNumeric, isRecord, isText, recordOf } from '../../api/replyChecks';
+import type { CartData, CartGifts, CartProduct, PromoCodeRefusal } from './types';
 
 const SUMS = [
   'total_count',
@@ -13,32 +13,44 @@ const SUMS = [
   'self_pickup_discount',
 ] as const;
 
-const isId = (value: unknown) => isNumber(value) || typeof value === 'string';
+const isKey = (value: unknown) => isNumber(value) || typeof value === 'string';
 
-function isCartLine(value: unknown): boolean {
-  return (
-    isRecord(value) &&
-    isId(value.id) &&
-    isId(value.key) &&
-    isNumber(value.count) &&
-    typeof value.title === 'string' &&
-    isNumber(value.price)
-  );
+/** An amount the cart can draw: a number, or numeric text, not below 0. */
+const isAmount = (value: unknown) => isNumeric(value) && Number(value) >= 0;
+
+const readAmounts = <T extends Record<string, unknown>>(
+  record: T,
+  fields: readonly string[],
+): T => {
+  const texts = fields.filter((field) => typeof record[field] === 'string');
+  if (texts.length === 0) return record;
+  return { ...record, ...Object.fromEntries(texts.map((field) => [field, Number(record[field])])) };
+};
+
+const LINE_AMOUNTS = ['count', 'price'] as const;
+
+function fitLine(value: unknown): CartProduct | undefined {
+  if (!isRecord(value) || !isKey(value.id) || !isKey(value.key) || !isText(value.title)) {
+    return undefined;
+  }
+  if (!LINE_AMOUNTS.every((field) => isAmount(value[field]))) return undefined;
+  return readAmounts(value, LINE_AMOUNTS) as unknown as CartProduct;
 }
 
 /**
- * A reply that can stand as the stored cart: a record whose lines, when present, are lines and whose
- * sums, when present, are numbers. Anything else leaves the stored cart as it was.
+ * A reply that can stand as the stored cart: a record with a list of lines, whose lines are lines
+ * and whose sums, when present, are amounts; numeric text is read as the number. Anything else is
+ * undefined, and the stored cart stays as it was. A cart that needs nothing read is kept as it came.
  */
-export function isCartData(value: unknown): value is CartData {
-  if (!isRecord(value)) return false;
-  const { products } = value;
-  if (products !== undefined && products !== null) {
-    if (!Array.isArray(products) || !products.every(isCartLine)) return false;
-  }
-  return SUMS.every(
-    (sum) => value[sum] === undefined || value[sum] === null || isNumber(value[sum]),
-  );
+export function fitCart(value: unknown): CartData | undefined {
+  if (!isRecord(value) || !Array.isArray(value.products)) return undefined;
+  const lines = value.products.map(fitLine);
+  if (!lines.every((line) => line !== undefined)) return undefined;
+  const sums = SUMS.filter((sum) => value[sum] !== undefined && value[sum] !== null);
+  if (!sums.every((sum) => isAmount(value[sum]))) return undefined;
+  const linesRead = lines.some((line, index) => line !== (value.products as unknown[])[index]);
+  const cart = readAmounts(linesRead ? { ...value, products: lines } : value, sums);
+  return cart as CartData;
 }
 
 export const isPromoCodeRefusal = (value: unknown): value is PromoCodeRefusal =>
@@ -46,8 +58,6 @@ export const isPromoCodeRefusal = (value: unknown): value is PromoCodeRefusal =>
 
 export const isCartGifts = (value: unknown): value is CartGifts =>
   isRecord(value) && isRecord(value.options) && Array.isArray(value.options.items);
-
-const isNumeric = (value: unknown) => isNumber(value) || (isText(value) && isNumber(Number(value)));
 
 /** An add-on product the strip can draw and add. */
 export const isAdditionalProduct = recordOf({ id: isNumeric, title: isText, price: isNumeric });

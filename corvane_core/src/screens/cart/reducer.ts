@@ -6,7 +6,7 @@ import { AsyncActionOrders } from '../orders/operations';
 import { ActionCart } from './actions';
 import {
   isAdditionalProduct,
-  isCartData,
+  fitCart,
   isCartGifts,
   isPresent,
   isPromoCodeRefusal,
@@ -20,8 +20,7 @@ const { getCartData, cartAdd, changeProductCountInCart, activatePromoCode } = As
 const isEmpty = (value: unknown) => value === null || value === undefined;
 
 /** A reply that is a cart becomes the stored cart; no reply or another shape keeps the one held. */
-const cartFrom = (state: CartState, result: unknown) =>
-  isCartData(result) ? result : state.cartData;
+const cartFrom = (state: CartState, result: unknown) => fitCart(result) ?? state.cartData;
 
 const cartReplied = (state: CartState, { result }: { result?: unknown }): CartState => ({
   ...state,

@@ -1,5 +1,5 @@
 import { entriesThatFit, isNumber, isRecord, isText } from '../../api/replyChecks';
-import { isAdditionalProduct, isCartData, isCartGifts, isPresent } from './cartShape';
+import { fitCart, isAdditionalProduct, isCartGifts, isPresent } from './cartShape';
 import { initialStateCart } from './initialState';
 
 type Slice = Record<string, unknown>;
@@ -14,7 +14,7 @@ export function cartRestored(slice: Slice): Slice {
     repaired[field] = initialStateCart[field];
   };
   const held = (field: string) => slice[field] !== undefined && slice[field] !== null;
-  if (held('cartData') && !isCartData(slice.cartData)) reset('cartData');
+  if (held('cartData')) repaired.cartData = fitCart(slice.cartData) ?? initialStateCart.cartData;
   if (held('presents')) repaired.presents = entriesThatFit(slice.presents, isPresent) ?? null;
   if (held('additionalProducts')) {
     repaired.additionalProducts = entriesThatFit(slice.additionalProducts, isAdditionalProduct);

@@ -2,23 +2,10 @@ import { checkShape } from '../../api/checkShape';
 import { reducerWithInitialState } from '../../store/sliceReducer';
 import { ActionsLogin } from '../login/actions';
 import { ActionCatalog } from './actions';
+import { fitCatalog } from './catalogFit';
 import { initialStateCatalog, type CatalogState } from './initialState';
 import { AsyncActionsCatalog } from './operations';
 import { decodeCategoriesStruct } from './shapes';
-import type { CatalogData } from './types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** A reply that can be drawn as a catalog; anything else keeps the catalog already held. */
-function isCatalogData(value: unknown): value is CatalogData {
-  return (
-    isRecord(value) &&
-    Array.isArray(value.categories) &&
-    isRecord(value.entities) &&
-    isRecord(value.products)
-  );
-}
 
 const ops = AsyncActionsCatalog;
 
@@ -89,9 +76,10 @@ export const reducerCatalog = reducerWithInitialState<CatalogState>(initialState
     error: true,
   }))
   // A failed or empty catalog load keeps the catalog held; a new one drops any sort order.
-  .case(ops.getCatalog.async.done, (state, { result }) =>
-    isCatalogData(result) ? { ...state, catalogData: result, sortedCatalog: result } : state,
-  )
+  .case(ops.getCatalog.async.done, (state, { result }) => {
+    const catalog = fitCatalog(result);
+    return catalog ? { ...state, catalogData: catalog, sortedCatalog: catalog } : state;
+  })
   .case(ActionCatalog.sortingProducts, (state, entities) => ({
     ...state,
     sortedCatalog: state.sortedCatalog ? { ...state.sortedCatalog, entities } : null,

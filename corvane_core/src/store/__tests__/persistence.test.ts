@@ -137,6 +137,27 @@ describe('restore', () => {
     });
   });
 
+  it('restores a catalog with an entry no tab can draw without it, and one with nothing usable as none', async () => {
+    const pizza = { id: 1, parent: 0, title: 'Пицца', description: '', image: '' };
+    const menu = { categories: [pizza], entities: { 1: [] }, products: {} };
+    const banners = [{ id: 3, title: 'Акция' }];
+    await saveRecord({
+      catalog: {
+        banners,
+        catalogData: { ...menu, categories: [null, pizza] },
+        sortedCatalog: { ...menu, categories: [null] },
+      },
+    });
+    const { store } = await startStore();
+    expect(store.getState().catalog).toEqual({ banners, catalogData: menu, sortedCatalog: null });
+  });
+
+  it('restores an order history that is not a list as the empty history', async () => {
+    await saveRecord({ ordersHistory: { orders: { 1: { order_id: 1 } } } });
+    const { store } = await startStore();
+    expect(store.getState().ordersHistory.orders).toEqual([]);
+  });
+
   it.each<[string, string, string | null]>([
     ['an https address', 'https://shop.example', 'https://shop.example'],
     ['plain http to another host', 'http://attacker.example', null],

@@ -76,8 +76,13 @@ describe('reducerCart: the four cart requests', () => {
     ['a list', [line('1')]],
     ['lines that are not a list', { products: { 0: line('1') } }],
     ['a line without its key', { products: [{ id: 1, count: 1, title: 'x', price: 1 }] }],
-    ['a line whose count is text', { products: [line('1', { count: '2' as never })] }],
-    ['a sum that is text', { products: [], total_cost: '450' }],
+    ['a line whose count is not a number', { products: [line('1', { count: 'два' as never })] }],
+    ['a sum that is not a number', { products: [], total_cost: 'много' }],
+    ['an empty record', {}],
+    ['no line list', { products: null, total_count: 2, total_cost: 900 }],
+    ['a sum below 0', { products: [line('1')], total_cost: -450 }],
+    ['a line price below 0', { products: [line('1', { price: -1 })] }],
+    ['a line count below 0', { products: [line('1', { count: -2 })] }],
   ];
 
   describe.each(replies)('%s', (_, creators) => {
@@ -94,10 +99,23 @@ describe('reducerCart: the four cart requests', () => {
     expect(state.cartData).toEqual(repeated);
   });
 
-  it('an empty cart, with or without its line list, is a cart', () => {
-    for (const empty of [{ products: [] }, { total_cost: 0 }]) {
-      expect(reducerCart(filled, done(ops.getCartData.async, empty)).cartData).toEqual(empty);
-    }
+  it('an empty line list is an empty cart', () => {
+    const empty = { products: [], total_cost: 0 };
+    expect(reducerCart(filled, done(ops.getCartData.async, empty)).cartData).toEqual(empty);
+  });
+
+  it('reads numeric text of a line price, a count or a sum as the number', () => {
+    const reply = {
+      ...cart({ products: [line('11-30', { price: '250' as never, count: ' 2' as never })] }),
+      max_bonus: '100',
+      total_cost: '500',
+    };
+    const state = reducerCart(filled, done(ops.getCartData.async, reply));
+    expect(state.cartData).toEqual({
+      ...cart({ products: [line('11-30', { price: 250, count: 2 })] }),
+      max_bonus: 100,
+      total_cost: 500,
+    });
   });
 
   it('a refused promo code keeps the cart, the error flag and the side data', () => {

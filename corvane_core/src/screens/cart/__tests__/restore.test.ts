@@ -26,6 +26,7 @@ describe('the restored cart', () => {
       { cartData: null },
     ],
     ['lines without keys', { cartData: { products: [{ id: 1 }] } }, { cartData: null }],
+    ['a cart without a line list', { cartData: { total_cost: 450 } }, { cartData: null }],
     [
       'presents with an unfit one',
       { presents: [saved.presents[0], 'x'] },

@@ -4,6 +4,7 @@ import { ActionCatalog } from '../actions';
 import { initialStateCatalog, type CatalogState } from '../initialState';
 import { AsyncActionsCatalog } from '../operations';
 import { reducerCatalog } from '../reducer';
+import type { CatalogData } from '../types';
 import { banner, catalog, category, product } from './fixtures';
 
 const ops = AsyncActionsCatalog;
@@ -115,6 +116,56 @@ describe('reducerCatalog: catalog', () => {
   ])('keeps the catalog held on %s', (_case, result) => {
     const done = ops.getCatalog.async.done({ params: query, result } as never);
     expect(reduce(held, done)).toBe(held);
+  });
+
+  describe('a reply with entries no screen can draw', () => {
+    const good = catalog();
+    const reply = (odd: Record<string, unknown>) => ({ ...good, ...odd });
+    const load = (result: unknown) =>
+      reduce(held, ops.getCatalog.async.done({ params: query, result } as never));
+
+    it.each<[string, Record<string, unknown>, Partial<CatalogData>]>([
+      [
+        'a category that is null or has no id',
+        { categories: [null, good.categories[0], { title: 'Без id' }, 'Суши'] },
+        { categories: [good.categories[0]] },
+      ],
+      [
+        'a category list of something other than ids',
+        { entities: { ...good.entities, 3: 'все', 4: [null, 21] } },
+        { entities: { ...good.entities, 4: [21] } },
+      ],
+      [
+        'a product whose price cannot be drawn',
+        {
+          products: {
+            ...good.products,
+            12: product(12, 'Пепперони', { price: 'abc' as never }),
+            13: product(13, 'Кола', { price: null as never }),
+            14: null,
+          },
+        },
+        { products: { 11: good.products[11], 21: good.products[21] } },
+      ],
+    ])('drops %s and keeps the rest', (_case, odd, kept) => {
+      const after = load(reply(odd));
+      expect(after.catalogData).toEqual({ ...good, ...kept });
+      expect(after.sortedCatalog).toBe(after.catalogData);
+    });
+
+    it.each<[string, Record<string, unknown>]>([
+      ['categories of nothing but null', { categories: [null] }],
+      ['categories that are no list', { categories: { 1: good.categories[0] } }],
+      ['products none of which can be drawn', { products: { 11: { id: 11, price: '1' } } }],
+      ['category lists none of which is a list', { entities: { 1: 11 } }],
+    ])('keeps the catalog held on %s', (_case, odd) => {
+      expect(load(reply(odd))).toBe(held);
+    });
+
+    it('keeps a product whose title is not text: the row draws it empty', () => {
+      const odd = { products: { ...good.products, 11: product(11, { ru: 'x' } as never) } };
+      expect(load(reply(odd)).catalogData).toEqual(reply(odd));
+    });
   });
 
   it('sorts into a copy of its own; a new catalog drops the sort order', () => {

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { useGuardedPress } from '../../../../components/hooks';
 import { useTypedDispatch } from '../../../../store/hooks';
 import { ActionCart } from '../../actions';
-import { isCartData, isPromoCodeRefusal } from '../../cartShape';
+import { fitCart, isPromoCodeRefusal } from '../../cartShape';
 import { AsyncActionCart } from '../../operations';
 import type { GetCartBody } from '../../types';
 
@@ -28,7 +28,8 @@ export function usePromoCode(place: () => GetCartBody | undefined) {
     const at = place();
     if (!at) return;
     const reply = await dispatch(AsyncActionCart.removePromoCode(at)).catch(() => undefined);
-    if (isCartData(reply)) dispatch(ActionCart.setCartData(reply));
+    const cart = fitCart(reply);
+    if (cart) dispatch(ActionCart.setCartData(cart));
   }, [dispatch, place]);
 
   return { errorText, activate: useGuardedPress(applyCode), remove };

@@ -4,6 +4,7 @@ import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reani
 import { Config } from '../../../../config';
 import { catalogConfig } from '../../config';
 import type { Category } from '../../types';
+import { textOf } from '../textOf';
 import { CatalogContext } from './CatalogContext';
 
 /** Points per character of a tab title. */
@@ -30,7 +31,7 @@ const TAB_RADIUS = catalogConfig.categoryTabBorderRadius;
 /** A category tab; its highlight follows the pager's selected index on the UI thread. */
 function TabItemView({ item, index, onSelect, selectedIndex }: TabItemProps) {
   const { tabItemStyle, tabItemTextStyle } = useContext(CatalogContext);
-  const title = String(item.title ?? '');
+  const title = textOf(item.title);
   const press = useCallback(() => onSelect(index, item.id), [onSelect, index, item.id]);
   const frameLook = useAnimatedStyle(() => ({
     backgroundColor: selectedIndex.value === index ? BLACK : WHITE,

@@ -1,4 +1,5 @@
 import type { Category } from '../../types';
+import { textOf } from '../textOf';
 import { getTabWidth } from './TabItem';
 
 /** The bar's inset before the first tab, as the menu screen sets it. */
@@ -24,7 +25,7 @@ export function tabBarRanges(routes: Category[], windowWidth: number): TabBarRan
   const input: number[] = [];
   const output: number[] = [];
   routes.forEach((route, index) => {
-    const width = getTabWidth(String(route.title ?? ''));
+    const width = getTabWidth(textOf(route.title));
     runningSum += width;
     input.push(index * windowWidth);
     output.push(createOffset(runningSum, width, windowWidth));

@@ -17,6 +17,7 @@ import { rootNavigate } from '../../../../navigation/navigationRef';
 import { Routes } from '../../../../navigation/routes';
 import type { Sticker } from '../../../delivery/types';
 import type { Product } from '../../types';
+import { textOf } from '../textOf';
 
 export interface ProductListItemSmallProps {
   item: Product;
@@ -79,10 +80,10 @@ function ProductListItemSmallView({
         {stickers.length > 0 ? <StickerChips stickers={stickers} /> : null}
       </View>
       <View style={styles.body}>
-        <Text style={styles.title}>{String(item.title)}</Text>
-        {item.desc ? (
+        <Text style={styles.title}>{textOf(item.title)}</Text>
+        {textOf(item.desc) ? (
           <Text style={styles.desc} numberOfLines={3}>
-            {String(item.desc)}
+            {textOf(item.desc)}
           </Text>
         ) : null}
         <View style={styles.priceLine}>

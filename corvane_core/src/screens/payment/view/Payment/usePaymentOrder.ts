@@ -8,7 +8,7 @@ import { getCart } from '../../../../store/selectors';
 import type { OrganisationPayment } from '../../../delivery/types';
 import { paymentConfig } from '../../config';
 import { createOrderResponseShape } from '../../shapes';
-import { useCreateOrder, useOrderBody } from '../createOrder';
+import { createdOrderId, useCreateOrder, useOrderBody } from '../createOrder';
 
 export interface PaymentOrderInput {
   selectedPayment: OrganisationPayment | undefined;
@@ -26,7 +26,7 @@ function billOf(cashText: string): number {
 function checkedReply(reply: unknown) {
   try {
     const checked = checkShape(reply, createOrderResponseShape);
-    return checked.order_id === 0 ? undefined : checked;
+    return createdOrderId(checked) === undefined ? undefined : checked;
   } catch {
     return undefined;
   }

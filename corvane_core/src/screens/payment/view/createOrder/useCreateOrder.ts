@@ -50,8 +50,9 @@ export function useCreateOrder() {
   return { createOrder, isCreatingOrder, isBusy, dialogs };
 }
 
-/** The new order's id when the reply names one (a non-zero number), read without a shape check. */
+/** The new order's id when the reply names one (a positive whole number). */
 export function createdOrderId(reply: unknown): number | undefined {
   const orderId = (reply as { order_id?: unknown } | null | undefined)?.order_id;
-  return typeof orderId === 'number' && orderId !== 0 ? orderId : undefined;
+  const isOrder = typeof orderId === 'number' && Number.isSafeInteger(orderId) && orderId > 0;
+  return isOrder ? orderId : undefined;
 }

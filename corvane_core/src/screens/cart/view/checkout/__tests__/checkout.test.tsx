@@ -180,6 +180,10 @@ describe('placing one order, and saying what became of it', () => {
   test.each<[string, (path: string) => void]>([
     ['no reply', (path) => server().control.dropNext(path)],
     ['a reply without an order id', (path) => server().control.replyNext(path, { order_id: 0 })],
+    ...[-5, '12', 12.5].map((id): [string, (path: string) => void] => [
+      `an order id ${JSON.stringify(id)}`,
+      (path) => server().control.replyNext(path, { order_id: id }),
+    ]),
   ])(
     '%s: the customer is told to check the history, and stays on the cart',
     async (_case, fault) => {

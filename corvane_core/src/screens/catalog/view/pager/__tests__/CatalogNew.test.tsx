@@ -16,8 +16,7 @@ function Header() {
 }
 
 /** The pager over the store's sorted catalog, as the menu screen hands it in. */
-function renderPager(routes: Category[]) {
-  const menu = catalog();
+function renderPager(routes: Category[], menu = catalog()) {
   const { store } = testStore({
     catalog: { ...initialStateCatalog, catalogData: menu, sortedCatalog: menu },
   });
@@ -77,6 +76,20 @@ describe('CatalogNew', () => {
     });
     rerender();
     expect(order()).toEqual(['product-12', 'product-11']);
+  });
+
+  it('draws a title that is not text as empty text', async () => {
+    const menu = catalog();
+    const oddTitle = { ru: 'Пицца' } as unknown as string;
+    const odd = {
+      ...menu,
+      categories: [{ ...menu.categories[0], title: oddTitle }, menu.categories[1]],
+      products: { ...menu.products, 11: { ...menu.products[11], title: oddTitle } },
+    };
+    renderPager(odd.categories, odd);
+    await screen.findByText('Пепперони');
+    expect(screen.getByTestId('product-11')).toBeTruthy();
+    expect(screen.queryAllByText(/object/)).toHaveLength(0);
   });
 
   it('with one category draws one selected tab', () => {

@@ -321,9 +321,9 @@ describe('OrganisationListWithMap: device position', () => {
     await openMap(opening);
     await shopsShown();
     await waitFor(() => expect(fakeLocation.state.status).toBe(answer));
+    // A move that should not come has had its turn; one that should is waited for.
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-
-    expect(maps.cameraMoves).toEqual(moves);
+    await waitFor(() => expect(maps.cameraMoves).toEqual(moves));
   });
 
   test.each([
@@ -333,13 +333,15 @@ describe('OrganisationListWithMap: device position', () => {
     fakeLocation.state.answer = answer;
     await openMap({ params: { disableLoadOrganisations: true } });
     await waitFor(() => expect(fakeLocation.state.status).toBe(answer));
+    // Without shops the mount makes the same move as the button: it is over before the press.
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await waitFor(() => expect(maps.cameraMoves).toEqual(moves));
     maps.reset();
 
     fireEvent.press(screen.getByTestId('buttonGoToCurrentPosition'));
 
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(maps.cameraMoves).toEqual(moves);
+    await waitFor(() => expect(maps.cameraMoves).toEqual(moves));
   });
 });
 

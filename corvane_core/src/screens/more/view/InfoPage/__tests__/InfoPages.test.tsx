@@ -35,7 +35,7 @@ describe.each(PAGES)('the page %s', (route, title, field, fixtureText) => {
     expect(screen.getAllByText(title).length).toBeGreaterThan(0);
     expect(await screen.findByText(new RegExp(fixtureText))).toBeTruthy();
 
-    fireGestureHandler(getByGestureTestId('headerLeftIcon'));
+    act(() => fireGestureHandler(getByGestureTestId('headerLeftIcon')));
     await waitFor(() => expect(currentRoute()).not.toBe(route));
   });
 
@@ -122,7 +122,7 @@ describe('the terms page from the phone screen', () => {
 
     await waitFor(() => expect(currentRoute()).toBe(Routes.TermsOfUse));
     expect(await screen.findByText(/Цены в приложении/)).toBeTruthy();
-    fireGestureHandler(getByGestureTestId('headerLeftIcon'));
+    act(() => fireGestureHandler(getByGestureTestId('headerLeftIcon')));
 
     await waitFor(() => expect(currentRoute()).toBe(Routes.LoginPhone));
     expect(screen.getByTestId('login-phone-input').props.value).toBe('+7 (999) 123-4');

@@ -158,19 +158,21 @@ describe('placing the order', () => {
     });
   });
 
-  test.each([
-    ['a banknote for cash', ['Наличными курьеру'], 5000],
+  test.each<[string, string[], string, number]>([
+    ['a banknote for cash', ['Наличными курьеру'], '5000', 5000],
+    ['a banknote with a fraction is refused', ['Наличными курьеру'], '1000.5', 0],
     [
       'a banknote typed before switching to a card is not sent',
       ['Наличными курьеру', 'Картой курьеру'],
+      '5000',
       0,
     ],
-  ])('%s', async (_case, choices, bill) => {
+  ])('%s', async (_case, choices, banknote, bill) => {
     await openPayment();
     for (const choice of choices) {
       fireEvent.press(screen.getByRole('radio', { name: choice }));
       if (choice === 'Наличными курьеру')
-        fireEvent.changeText(screen.getByLabelText('Купюра'), '5000');
+        fireEvent.changeText(screen.getByLabelText('Купюра'), banknote);
     }
     fireEvent.press(button(/^ОФОРМИТЬ/));
     await waitFor(() => expect(sentOrders()).toHaveLength(1));
@@ -229,6 +231,11 @@ describe('failures are said, and the screen stays', () => {
       (path) => server().control.replyNext(path, { order_id: '12' }),
       ORDER_UNCONFIRMED.title,
     ],
+    ...[-5, 12.5].map((id): [string, (path: string) => void, string] => [
+      `an order number ${id}`,
+      (path) => server().control.replyNext(path, { order_id: id, payment_url: '' }),
+      ORDER_UNCONFIRMED.title,
+    ]),
     ['a refusal', (path) => server().control.failNext(path, 400), ORDER_REFUSED_TITLE],
   ])('%s', async (_case, fault, title) => {
     await openPayment();

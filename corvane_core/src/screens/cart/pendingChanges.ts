@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useDebouncedCalls } from '../../store/useDebounce';
-import { isCartData } from './cartShape';
+import { fitCart } from './cartShape';
 
 /*
  * Cart changes the server has not answered yet: the bursts of count presses still waiting to be
@@ -19,7 +19,7 @@ const underWay = new Set<Promise<CartChangesOutcome>>();
 /** Keeps a cart request among the pending changes until it settles; a reply that is no cart fails it. */
 export function trackCartChange(request: Promise<unknown>): void {
   const outcome = request.then(
-    (reply): CartChangesOutcome => (isCartData(reply) ? { sent: true } : { sent: false }),
+    (reply): CartChangesOutcome => (fitCart(reply) ? { sent: true } : { sent: false }),
     (error: unknown): CartChangesOutcome => ({ sent: false, error }),
   );
   underWay.add(outcome);

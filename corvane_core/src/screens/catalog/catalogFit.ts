@@ -6,7 +6,7 @@ import {
   recordOf,
   type Check,
 } from '../../api/replyChecks';
-import type { CatalogData, CatalogEntities, Category, Product } from './types';
+import type { Banner, CatalogData, CatalogEntities, Category, Product } from './types';
 
 /** A tab needs an id; a title that is not text draws as empty text. */
 const isCategory = recordOf({ id: isId });
@@ -36,6 +36,13 @@ const fitAs =
   <T>(check: Check) =>
   (entry: unknown): T | undefined =>
     check(entry) ? (entry as T) : undefined;
+
+/** A card needs an id to be keyed by. */
+const isBanner = recordOf({ id: isId });
+
+/** The cards of a banner list that can be drawn; undefined when it is no list or none can. */
+export const bannersThatFit = (value: unknown): Banner[] | undefined =>
+  entriesThatFit<Banner>(value, isBanner);
 
 /** A category's product ids, without those that are no id. */
 function idsThatFit(ids: unknown): number[] | undefined {

@@ -2,7 +2,7 @@ import { checkShape } from '../../api/checkShape';
 import { reducerWithInitialState } from '../../store/sliceReducer';
 import { ActionsLogin } from '../login/actions';
 import { ActionCatalog } from './actions';
-import { fitCatalog } from './catalogFit';
+import { bannersThatFit, fitCatalog } from './catalogFit';
 import { initialStateCatalog, type CatalogState } from './initialState';
 import { AsyncActionsCatalog } from './operations';
 import { decodeCategoriesStruct } from './shapes';
@@ -31,7 +31,7 @@ export const reducerCatalog = reducerWithInitialState<CatalogState>(initialState
     ...state,
     isLoadingBanners: false,
     error: false,
-    banners: Array.isArray(result) ? result : state.banners,
+    banners: bannersThatFit(result) ?? state.banners,
   }))
   .case(ops.getBanners.async.failed, (state) => ({
     ...state,

@@ -1,4 +1,4 @@
-import { fitCatalog } from './catalogFit';
+import { bannersThatFit, fitCatalog } from './catalogFit';
 
 type Slice = Record<string, unknown>;
 
@@ -13,5 +13,6 @@ export function catalogRestored(slice: Slice): Slice {
       repaired[field] = fitCatalog(slice[field]) ?? null;
     }
   }
+  if (slice.banners !== undefined) repaired.banners = bannersThatFit(slice.banners) ?? [];
   return repaired;
 }

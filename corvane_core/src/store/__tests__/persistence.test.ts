@@ -137,13 +137,13 @@ describe('restore', () => {
     });
   });
 
-  it('restores a catalog with an entry no tab can draw without it, and one with nothing usable as none', async () => {
+  it('restores a catalog and banners with an entry no tab or card can draw without it, and a catalog with nothing usable as none', async () => {
     const pizza = { id: 1, parent: 0, title: 'Пицца', description: '', image: '' };
     const menu = { categories: [pizza], entities: { 1: [] }, products: {} };
     const banners = [{ id: 3, title: 'Акция' }];
     await saveRecord({
       catalog: {
-        banners,
+        banners: [null, ...banners],
         catalogData: { ...menu, categories: [null, pizza] },
         sortedCatalog: { ...menu, categories: [null] },
       },

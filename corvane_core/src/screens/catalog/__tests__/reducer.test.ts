@@ -61,6 +61,16 @@ describe('reducerCatalog: loads', () => {
     ).toEqual(held);
   });
 
+  it.each<[string, unknown, unknown[]]>([
+    ['drops a null and a card without an id', [null, banner(2), { title: 'x' }], [banner(2)]],
+    ['keeps the held list for a list of nothing but unfit cards', [null, 7], [banner(9)]],
+    ['keeps the held list for a reply that is no list', { 0: banner(2) }, [banner(9)]],
+  ])('a banner reply: %s', (_, result, expected) => {
+    const start = ops.getBanners.async.started(query);
+    const done = ops.getBanners.async.done({ params: query, result: result as never });
+    expect(reduce({ ...held, banners: [banner(9)] }, start, done).banners).toEqual(expected);
+  });
+
   it('stores products in both lists, and keeps both without a result or its data', () => {
     const data = [product(1, 'Новый')];
     const done = ops.getProducts.async.done;

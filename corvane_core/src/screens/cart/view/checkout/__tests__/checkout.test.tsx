@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { freeTimes } from '../../../../../../../shop-server/src/state/carts';
 import { requestsTo, withTestShopServer } from '../../../../../api/testing/shopServer';
 import { signIn } from '../../../../../api/testing/testStore';
 import { navigationRef } from '../../../../../navigation/navigationRef';
@@ -61,6 +62,8 @@ async function press(label: string) {
   fireEvent.press(await screen.findByText(label));
 }
 
+const firstDate = () => Object.keys(freeTimes())[0];
+
 describe('"Оформить" on the cart tab', () => {
   test('a guest is asked to sign in; nothing is stored; "Авторизация" opens the login once the dialog is gone', async () => {
     const store = await openCart({ signedIn: false });
@@ -97,7 +100,7 @@ describe('"Оформить" on the cart tab', () => {
       order_type: SELF_DELIVERY_TYPE,
       bonus: 0,
       person: 1,
-      time_appointment: store.getState().cart.preOrderDate,
+      time_appointment: `${firstDate()} `,
       polygon_id: null,
       enabled_delivery_sale: false,
       enabled_happy_hours: false,
@@ -142,6 +145,57 @@ describe('"Оформить" on the cart tab', () => {
     expect(store.getState().cart.comment).toBe('Для хука');
     expect(screen.queryByText(pickupTitle)).toBeNull();
     expect(sentOrders()).toEqual([]);
+  });
+});
+
+describe('the pre-order time sent is the one the picker shows', () => {
+  /** The place of a pickup order on the cart tab, with what `choose` did in the picker before it. */
+  async function placeAfter(choose: () => Promise<void>) {
+    const store = await openCart();
+    await choose();
+    await press(NEXT);
+    await press('ПОДТВЕРДИТЬ');
+    await waitFor(() => expect(sentOrders()).toHaveLength(1));
+    const [body] = sentOrders() as { time_appointment: string }[];
+    expect(store.getState().cart.preOrderDate).toBe(body.time_appointment);
+    return body.time_appointment;
+  }
+
+  const pressTab = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
+
+  /** A time of the first date, then the second date, then "ОК": the row shown after it. */
+  async function pickTimeThenDate() {
+    const [[firstDay, firstTimes], [secondDay]] = Object.entries(freeTimes());
+    const time = firstTimes[Math.min(1, firstTimes.length - 1)];
+    pressTab('Предзаказ');
+    await press(time);
+    await press(secondDay);
+    await press('ОК');
+    const row = `${secondDay} ${time}`;
+    expect(await screen.findByRole('button', { name: row })).toBeTruthy();
+    expect(firstDay).not.toBe(secondDay);
+    return row;
+  }
+
+  test('a time, then another date, then "ОК": the row and the order hold that date and time', async () => {
+    let row = '';
+    const sent = await placeAfter(async () => {
+      row = await pickTimeThenDate();
+    });
+    expect(sent).toBe(row);
+  });
+
+  test.each<[string, () => Promise<void>]>([
+    ['nothing picked', async () => undefined],
+    [
+      '"Заказать сейчас" after a picked time',
+      async () => {
+        await pickTimeThenDate();
+        pressTab('Заказать сейчас');
+      },
+    ],
+  ])('an order for now (%s) sends the first date and a blank', async (_case, choose) => {
+    expect(await placeAfter(choose)).toBe(`${firstDate()} `);
   });
 });
 

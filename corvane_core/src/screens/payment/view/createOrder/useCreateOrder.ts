@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { useTypedDispatch } from '../../../../store/hooks';
+import { AsyncActionProfile } from '../../../profile/operations';
 import { AsyncActionPayment } from '../../operations';
 import type { CreateOrderBody } from '../../types';
 import { useOrderDialogs } from './orderDialogs';
@@ -26,7 +27,10 @@ export function useCreateOrder() {
       creating.current = true;
       setIsCreatingOrder(true);
       try {
-        return { kind: 'reply', reply: await dispatch(AsyncActionPayment.createOrder(body)) };
+        const reply = await dispatch(AsyncActionPayment.createOrder(body));
+        // The order may have spent or earned bonuses: the profile shows the server's balance.
+        dispatch(AsyncActionProfile.getUserData()).catch(() => undefined);
+        return { kind: 'reply', reply };
       } catch (error) {
         dialogs.showRefused(error);
         return { kind: 'none' };

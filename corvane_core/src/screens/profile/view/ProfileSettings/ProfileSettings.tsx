@@ -21,6 +21,7 @@ import { BirthdayInput } from './BirthdayInput';
 import { GenderRadioSelect } from './GenderRadioSelect';
 import { useBirthdayFocus } from './useBirthdayFocus';
 import { useProfileForm } from './useProfileForm';
+import { useUserRecordLoad } from './useUserRecordLoad';
 
 const { Color, UIStyles } = Config;
 
@@ -33,6 +34,7 @@ export function ProfileSettings(): React.JSX.Element {
   const navigation = useNavigation();
   const form = useProfileForm();
   const birthdayFocus = useBirthdayFocus(form.isBirthdayEditable);
+  const isUserMissing = useUserRecordLoad(form.user);
 
   useAndroidBackHandler();
 
@@ -89,6 +91,9 @@ export function ProfileSettings(): React.JSX.Element {
           <View style={styles.bottom}>
             <FieldProblem
               text={form.saveFailed ? 'Не удалось сохранить. Попробуйте ещё раз' : undefined}
+            />
+            <FieldProblem
+              text={isUserMissing ? 'Не удалось загрузить профиль. Попробуйте позже' : undefined}
             />
             <ThemedButton
               label="Сохранить"

@@ -108,8 +108,8 @@ describe('"Оформить" on the cart tab', () => {
     expect(body).not.toHaveProperty('address_id');
   });
 
-  test('delivery with an address: the order is made at once, with the address and the loyalty amount', async () => {
-    await openCart({ orderType: DELIVERY });
+  test('delivery with an address: the order is made at once, with the address and the loyalty amount; the profile then holds the new balance', async () => {
+    const store = await openCart({ orderType: DELIVERY });
     fireEvent.press(await screen.findByLabelText('Оплатить бонусами'));
     fireEvent.changeText(await screen.findByLabelText('Бонусы'), '100');
     await press(NEXT);
@@ -117,6 +117,9 @@ describe('"Оформить" on the cart tab', () => {
     expect(sentOrders()).toEqual([
       expect.objectContaining({ address_id: 1, order_type: DELIVERY, bonus: 100, payment_type: 4 }),
     ]);
+    const [user] = server().control.state.users;
+    await waitFor(() => expect(store.getState().profile.userData?.bonus).toBe(user.bonus));
+    expect(user.bonus).toBe(250);
   });
 
   test('delivery without an address: said, and no order', async () => {

@@ -24,20 +24,15 @@ export function additivesById(selected: SelectedAdditives): SelectedAdditive[] {
   return Object.values(selected).sort((a, b) => Number(a.id) - Number(b.id));
 }
 
-/**
- * The additives after one press on a card: the count moves by `step` from what is held now (not
- * from what the card last showed), so presses that arrive before a redraw all count. Counts stop at 0.
- */
-export function stepAdditive(
+/** The additives with one card's report: its new count, the additive left out at 0. */
+export function withAdditive(
   selected: SelectedAdditives,
-  additive: Omit<SelectedAdditive, 'count'>,
-  step: number,
+  additive: SelectedAdditive,
 ): SelectedAdditives {
   const key = String(additive.id);
-  const count = Math.max(0, (selected[key]?.count ?? 0) + step);
   const next = { ...selected };
-  if (count === 0) delete next[key];
-  else next[key] = { count, id: additive.id, price: additive.price, title: additive.title };
+  if (additive.count > 0) next[key] = additive;
+  else delete next[key];
   return next;
 }
 

@@ -5,7 +5,7 @@ import { ScrollView, Text } from 'react-native';
 import { setUpTests } from 'react-native-reanimated';
 
 import { fakeTimersPerTest } from '../../testing/fakeTimers';
-import { DatePicker, LIST_ITEM_HEIGHT, type PickerItem } from '..';
+import { DatePicker, LIST_ITEM_HEIGHT, SegmentControl, type PickerItem } from '..';
 
 // The real animation engine, so the dialog's show and hide run on jest's clock.
 jest.unmock('react-native-reanimated');
@@ -279,5 +279,19 @@ describe('DatePicker confirm and cancel', () => {
       row ? 'Предзаказ' : 'Заказать сейчас',
     );
     expect(calls.onSuccess).not.toHaveBeenCalled();
+  });
+});
+
+describe('SegmentControl', () => {
+  test('segments that read alike are each drawn and pressed by their position', () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const onChange = jest.fn();
+    render(<SegmentControl values={['', '', '30 см']} selectedIndex={2} onChange={onChange} />);
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs).toHaveLength(3);
+    fireEvent.press(tabs[1]);
+    expect(onChange).toHaveBeenCalledWith(1);
+    expect(logged).not.toHaveBeenCalled();
+    logged.mockRestore();
   });
 });

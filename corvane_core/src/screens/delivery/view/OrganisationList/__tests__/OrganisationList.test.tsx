@@ -55,13 +55,13 @@ describe('OrganisationList', () => {
     expect(pictureOf(TVERSKAYA)).toBe(ImageRepository.ProductImagePlaceholder);
   });
 
-  test('the call button dials the digits of the shop phone; without a phone it does nothing', async () => {
+  test('the call button dials the shop phone as shown; without a phone it does nothing', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     server().control.state.shops[1].phone = '';
     await openShopsList({ city_id: 1, order_type: 1 });
 
     fireEvent.press(screen.getByRole('button', { name: 'Позвонить: Вострал на Тверской' }));
-    expect(openURL).toHaveBeenCalledWith('tel:+74950000101');
+    expect(openURL).toHaveBeenCalledWith('tel:+7(495)000-01-01');
 
     fireEvent.press(screen.getByRole('button', { name: 'Позвонить: Вострал на Арбате' }));
     expect(openURL).toHaveBeenCalledTimes(1);

@@ -38,7 +38,7 @@ export function withAdditive(
 
 /**
  * The price of one unit, which the shop server's cart counts the same way: the chosen size's price
- * when a size is chosen, otherwise the product's price (a type never changes it), plus each
+ * when a size is chosen and has one, otherwise the product's price (a type never changes it), plus each
  * additive's price times its pieces. A cart line costs this times its count; the detail adds one.
  */
 export function productTotal(
@@ -47,7 +47,7 @@ export function productTotal(
   selected: SelectedAdditives,
 ): number {
   const size = chosenOption(product.sizes, sizeIndex);
-  const unitPrice = Number(size ? size.price : product.price) || 0;
+  const unitPrice = Number(size?.price ?? product.price) || 0;
   const additives = Object.values(selected).reduce(
     (sum, additive) => sum + (Number(additive.price) || 0) * additive.count,
     0,

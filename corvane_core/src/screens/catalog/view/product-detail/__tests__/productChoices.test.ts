@@ -37,6 +37,13 @@ describe('productTotal', () => {
     ['no size chosen: the product price', pizza, undefined, {}, 500],
     ['an index past the sizes: the product price', pizza, 5, {}, 500],
     ['a product without sizes', { id: 1, title: 'Морс', price: 90 }, 0, {}, 90],
+    [
+      'a size without a price: the product price',
+      { ...pizza, sizes: { default_index: 0, data: [{ id: 103, title: '30 см' } as never] } },
+      0,
+      {},
+      500,
+    ],
     ['additives times their pieces', pizza, 1, twoCheeseOnePepper, 720 + 80 + 25],
   ])('%s', (_, product, sizeIndex, additives, total) => {
     expect(productTotal(product, sizeIndex, additives)).toBe(total);

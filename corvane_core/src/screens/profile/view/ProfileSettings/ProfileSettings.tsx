@@ -65,6 +65,7 @@ export function ProfileSettings(): React.JSX.Element {
             accessibilityLabel="Ваше имя"
             value={form.name.value}
             onChangeText={form.name.onChangeText}
+            textStyle={styles.fieldText}
             wrapperStyle={styles.field}
           />
           <BirthdayInput
@@ -83,6 +84,7 @@ export function ProfileSettings(): React.JSX.Element {
             autoCapitalize="none"
             value={form.email.value}
             onChangeText={form.email.onChangeText}
+            textStyle={styles.fieldText}
             wrapperStyle={styles.field}
           />
           <FieldProblem text={form.problems.email} />
@@ -113,6 +115,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Color.WHITE },
   block: { flex: 1, paddingHorizontal: 16 },
   field: { marginTop: 24 },
+  fieldText: UIStyles.font15,
   note: { ...UIStyles.font13, color: Color.GREY_600, marginTop: 12 },
   problem: { ...UIStyles.font13, color: Color.DANGER, marginTop: 6 },
   bottom: { marginTop: 'auto', paddingTop: 24, paddingBottom: 10 },

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { freeTimes } from '../../../../../../../shop-server/src/state/carts';
 import { requestsTo, withTestShopServer } from '../../../../../api/testing/shopServer';
+import { Config } from '../../../../../config';
 import { signIn } from '../../../../../api/testing/testStore';
 import { navigationRef } from '../../../../../navigation/navigationRef';
 import { Routes } from '../../../../../navigation/routes';
@@ -79,7 +80,12 @@ describe('"Оформить" on the cart tab', () => {
 
   test('pickup: confirmed, the order is made for card payment to the courier with this press’s values', async () => {
     const store = await openCart({ withAddress: false });
-    fireEvent.changeText(screen.getByPlaceholderText('Комментарий к заказу'), 'Без лука');
+    const commentField = screen.getByPlaceholderText('Комментарий к заказу');
+    expect(commentField).toHaveStyle({
+      fontFamily: 'Roboto-Regular',
+      fontSize: Config.UIStyles.font15.fontSize,
+    });
+    fireEvent.changeText(commentField, 'Без лука');
     await press(NEXT);
     expect(await screen.findByText(pickupTitle)).toBeTruthy();
     expect(store.getState().cart.comment).toBe('Без лука');

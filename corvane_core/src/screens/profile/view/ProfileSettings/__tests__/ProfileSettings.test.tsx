@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
+import { DeviceEventEmitter, StyleSheet } from 'react-native';
 import { requestsTo, withTestShopServer } from '../../../../../api/testing/shopServer';
 import { navigationRef } from '../../../../../navigation/navigationRef';
 import { Routes } from '../../../../../navigation/routes';
@@ -42,6 +42,14 @@ describe('profile settings', () => {
     await filled();
     expect(nameField().props.value).toBe('Анна');
     expect(emailField().props.value).toBe('anna@example.com');
+    // The theme's face at the birthday field's size.
+    const birthdayFont = StyleSheet.flatten(birthdayField().props.style);
+    for (const field of [nameField(), emailField()]) {
+      expect(field).toHaveStyle({
+        fontFamily: 'Roboto-Regular',
+        fontSize: birthdayFont.fontSize,
+      });
+    }
     expect(birthdayField().props.value).toBe('');
     expect(radio('Женский')).toBeChecked();
     expect(radio('Мужской')).not.toBeChecked();

@@ -152,6 +152,8 @@ describe('"Оформить" on the cart tab', () => {
     await press(NEXT);
     expect(hook).toHaveBeenCalledWith({ isRemoted: false });
     expect(store.getState().cart.comment).toBe('Для хука');
+    // What the payment screen sends for an order for now.
+    expect(store.getState().cart.preOrderDate).toBe(`${firstDate()} `);
     expect(screen.queryByText(pickupTitle)).toBeNull();
     expect(sentOrders()).toEqual([]);
   });

@@ -68,10 +68,10 @@ describe('OrganisationList', () => {
   });
 
   test.each([
-    ['delivery', 2, ['Вострал на Невском']],
-    ['pickup', 1, ['Вострал на Невском', 'Вострал на Петроградской']],
+    ['order type 3', 3, ['Вострал на Тверской']],
+    ['pickup', 1, ['Вострал на Тверской', 'Вострал на Арбате', 'Вострал на Таганке']],
   ])('after a %s choice it lists the shops loaded for it', async (_, orderType, titles) => {
-    await openShopsList({ city_id: 2, order_type: orderType });
+    await openShopsList({ city_id: 1, order_type: orderType });
 
     expect(screen.getAllByText(/^Вострал на /).map((title) => title.props.children)).toEqual(
       titles,

@@ -29,15 +29,13 @@ export function phoneToTelUrl(phone: unknown): string | undefined {
   return `tel:${shown.startsWith('+') ? '+' : ''}${number}`;
 }
 
-/** Whether a link names a user or a password, which serve only to disguise where it leads. */
-function hasCredentials(link: string): boolean {
-  try {
-    const url = new URL(link);
-    return url.username !== '' || url.password !== '';
-  } catch {
-    // A link the parser cannot read cannot be checked.
-    return true;
-  }
+/**
+ * The authority of a link that has one ("host", "user:pass@host" after "//"), undefined otherwise.
+ * Read by hand: the URL parser of React Native finds credentials only in http links.
+ */
+function authorityOf(link: string, scheme: string): string | undefined {
+  const rest = link.slice(scheme.length);
+  return rest.startsWith('//') ? /^\/\/([^/?#]*)/.exec(rest)?.[1] : undefined;
 }
 
 /** The link itself when it may be opened, else undefined. */
@@ -47,7 +45,10 @@ export function checkedLink(link: unknown): string | undefined {
   if (!text || UNSAFE_CHARACTER.test(text)) return undefined;
   const scheme = /^[a-z][a-z0-9+.-]*:/i.exec(text)?.[0].toLowerCase();
   if (!scheme || REFUSED_SCHEMES.has(scheme) || text.length === scheme.length) return undefined;
-  return hasCredentials(text) ? undefined : text;
+  const authority = authorityOf(text, scheme);
+  // A user or a password in a link serves only to disguise where it leads.
+  if (authority !== undefined && (authority === '' || authority.includes('@'))) return undefined;
+  return text;
 }
 
 /** Opens a checked link with the system; anything else, and a failure to open, does nothing. */

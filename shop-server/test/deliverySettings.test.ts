@@ -37,7 +37,8 @@ describe('cities, shops and order types', () => {
   test.each([
     ['every shop of Moscow when no order type is chosen', '1', '0', [101, 102, 103]],
     ['the pickup shops of Saint Petersburg', '2', '1', [201, 202]],
-    ['the delivering shops of Saint Petersburg', '2', '2', [201]],
+    ['the delivering shops of Saint Petersburg', '2', '2', [201, 202]],
+    ['the one shop of Moscow with order type 3', '1', '3', [101]],
     ['the one shop of Kazan', '3', '1', [301]],
     ['no shop for an unknown city', '99', '1', []],
   ])('getOrganizations lists %s', async (_case, city_id, order_type, ids) => {

@@ -1,34 +1,41 @@
 /*
  * Links that come from the shop server (social pages, feedback, page texts, phone numbers) are
- * opened only when they are https links or links of the few apps named here; "tel:" is made from
- * the digits of a phone text and its leading "+".
+ * opened with the system, web pages and app links alike, except those of the few schemes that reach
+ * scripts, files or other apps' insides, and links carrying credentials.
  */
 import { Linking } from 'react-native';
 
-/** Apps whose links the information screens may open, besides https pages and calls. */
-const APP_SCHEMES = new Set(['mailto:', 'whatsapp:', 'tg:']);
+/** Schemes that run code, read files or start another app's components: never opened. */
+const REFUSED_SCHEMES = new Set(['javascript:', 'data:', 'file:', 'content:', 'intent:']);
 
 /** No blanks or control characters anywhere in a link. */
 const UNSAFE_CHARACTER = /[\s\u0000-\u001f\u007f]/;
 
-/** The "tel:" link of a phone text, or undefined when it holds no digits. */
+/** An extension mark with what surrounds it ("доб. 12", ";ext=12", " ext 12"). */
+const EXTENSION_MARK = /[\s;,]*(?:доб|ext)[.=]?\s*/gi;
+
+/** What a tel: address holds besides a leading "+": digits, separators, "*", "#" and "," pauses. */
+const NOT_IN_TEL = /[^\d\-.()*#,]/g;
+
+/**
+ * The "tel:" link of a phone text as shown, less what a tel: address cannot hold; an extension mark
+ * becomes a "," pause. Undefined when the text holds no digits.
+ */
 export function phoneToTelUrl(phone: unknown): string | undefined {
   if (typeof phone !== 'string') return undefined;
-  const digits = phone.replace(/\D/g, '');
-  if (!digits) return undefined;
-  return `tel:${phone.trim().startsWith('+') ? '+' : ''}${digits}`;
+  const shown = phone.trim();
+  const number = shown.replace(EXTENSION_MARK, ',').replace(NOT_IN_TEL, '').replace(/#/g, '%23');
+  if (!/\d/.test(number)) return undefined;
+  return `tel:${shown.startsWith('+') ? '+' : ''}${number}`;
 }
 
-function checkedHttps(link: string): string | undefined {
-  let url: URL;
-  try {
-    url = new URL(link);
-  } catch {
-    return undefined;
-  }
-  // Credentials in a link serve only to disguise where it leads.
-  if (url.protocol !== 'https:' || !url.hostname || url.username || url.password) return undefined;
-  return link;
+/**
+ * The authority of a link that has one ("host", "user:pass@host" after "//"), undefined otherwise.
+ * Read by hand: the URL parser of React Native finds credentials only in http links.
+ */
+function authorityOf(link: string, scheme: string): string | undefined {
+  const rest = link.slice(scheme.length);
+  return rest.startsWith('//') ? /^\/\/([^/?#]*)/.exec(rest)?.[1] : undefined;
 }
 
 /** The link itself when it may be opened, else undefined. */
@@ -37,13 +44,11 @@ export function checkedLink(link: unknown): string | undefined {
   const text = link.trim();
   if (!text || UNSAFE_CHARACTER.test(text)) return undefined;
   const scheme = /^[a-z][a-z0-9+.-]*:/i.exec(text)?.[0].toLowerCase();
-  if (scheme === 'https:') return checkedHttps(text);
-  if (scheme === 'tel:') {
-    const number = text.slice(scheme.length);
-    return /^\+?\d+$/.test(number) ? `tel:${number}` : undefined;
-  }
-  if (scheme && APP_SCHEMES.has(scheme) && text.length > scheme.length) return text;
-  return undefined;
+  if (!scheme || REFUSED_SCHEMES.has(scheme) || text.length === scheme.length) return undefined;
+  const authority = authorityOf(text, scheme);
+  // A user or a password in a link serves only to disguise where it leads.
+  if (authority !== undefined && (authority === '' || authority.includes('@'))) return undefined;
+  return text;
 }
 
 /** Opens a checked link with the system; anything else, and a failure to open, does nothing. */

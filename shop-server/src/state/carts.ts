@@ -8,7 +8,7 @@ import { emptyCart } from './ShopState';
 
 /*
  * The server cart: lines keyed per option set, priced from the catalog, and the sums the cart reply
- * carries. A unit costs the chosen size's price when a size is chosen, else the product's price; a
+ * carries. A unit costs the chosen size's price when a size with a price is chosen, else the product's price; a
  * type does not change it; each additive adds its price for each piece; a line costs unit × count.
  */
 
@@ -272,7 +272,7 @@ function lineKey(product: Product, choice: LineChoice): string {
 }
 
 function unitPrice(product: Product, choice: LineChoice): number {
-  const base = choice.size ? choice.size.price : product.price;
+  const base = choice.size?.price ?? product.price;
   return choice.additives.reduce((sum, { additive, count }) => sum + additive.price * count, base);
 }
 

@@ -13,6 +13,7 @@ import type { PickerItem } from './types';
 const SEGMENTS = ['Заказать сейчас', 'Предзаказ'];
 const ORDER_NOW = 0;
 const PRE_ORDER = 1;
+const ignoreReport = () => undefined;
 
 export interface DatePickerChoice {
   timeIndex: number;
@@ -34,8 +35,9 @@ interface DatePickerProps {
 }
 
 /**
- * The pre-order control. The caller owns the choice: every wheel report goes to it as it happens; the
- * segment and the indexes shown in the chosen-time row stay here.
+ * The pre-order control. The caller owns the choice: every wheel report goes to it as it happens, and
+ * the chosen-time row and "ОК" show and report the caller's indexes, so what is shown is what it holds.
+ * Only the segment stays here.
  */
 function DatePickerBase({
   dates,
@@ -55,8 +57,6 @@ function DatePickerBase({
   useEffect(() => {
     reportSegment.current?.(segment === PRE_ORDER);
   }, [segment]);
-  const [dateIndex, setDateIndex] = useState(0);
-  const [timeIndex, setTimeIndex] = useState(0);
   const dialog = useRef<ModalWithComponentHandle>(null);
   // Set by "ОК" or "Отмена" until the dialog shows again: one press of either ends an opening.
   const closing = useRef(false);
@@ -74,29 +74,13 @@ function DatePickerBase({
     [showDialog],
   );
 
-  const selectDate = useCallback(
-    (index: number) => {
-      onSelectDate?.(index);
-      setDateIndex(index);
-    },
-    [onSelectDate],
-  );
-
-  const selectTime = useCallback(
-    (index: number) => {
-      onSelectTime?.(index);
-      setTimeIndex(index);
-    },
-    [onSelectTime],
-  );
-
   const confirm = useCallback(() => {
     if (closing.current) return;
     closing.current = true;
     dialog.current?.close();
-    const choice = { timeIndex, dateIndex };
+    const choice = { timeIndex: selectedTimeIndex, dateIndex: selectedDateIndex };
     interactions.runAfterInteractions(() => onSuccess(choice));
-  }, [dateIndex, timeIndex, onSuccess]);
+  }, [selectedDateIndex, selectedTimeIndex, onSuccess]);
 
   const onDismiss = useCallback(() => {
     if (selectedTimeIndex === 0 || selectedDateIndex === 0) setSegment(ORDER_NOW);
@@ -109,7 +93,7 @@ function DatePickerBase({
     requestAnimationFrame(() => dialog.current?.close());
   }, [onDismiss]);
 
-  const chosenText = `${dates?.[dateIndex]?.value ?? ''} ${times?.[timeIndex]?.value ?? ''}`;
+  const chosenText = `${dates?.[selectedDateIndex]?.value ?? ''} ${times?.[selectedTimeIndex]?.value ?? ''}`;
 
   return (
     <>
@@ -131,8 +115,8 @@ function DatePickerBase({
         times={times}
         selectedDateIndex={selectedDateIndex}
         selectedTimeIndex={selectedTimeIndex}
-        onSelectDate={selectDate}
-        onSelectTime={selectTime}
+        onSelectDate={onSelectDate ?? ignoreReport}
+        onSelectTime={onSelectTime ?? ignoreReport}
         onPressClose={cancel}
         onPressSuccess={confirm}
         onBackdropPress={onDismiss}

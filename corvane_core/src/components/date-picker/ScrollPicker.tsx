@@ -2,7 +2,6 @@ import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, type FlatList, type ListRenderItem } from 'react-native';
 import Animated, { useSharedValue } from 'react-native-reanimated';
 
-import { interactions } from '../../platform/interactions';
 import { useLayout } from '../hooks/useLayout';
 import { ScrollPickerItem } from './ScrollPickerItem';
 import { LIST_ITEM_HEIGHT, type PickerItem } from './types';
@@ -27,8 +26,8 @@ const layoutOf = (_data: ArrayLike<PickerItem> | null | undefined, index: number
 });
 
 /**
- * A snapping wheel. The row under its middle is reported at the end of a drag at once; a tapped row is
- * scrolled to the middle and reported behind the running interactions.
+ * A snapping wheel. The row under its middle is reported at the end of a drag; a tapped row is scrolled
+ * to the middle and reported; both at once.
  */
 function ScrollPickerBase({
   data,
@@ -64,10 +63,11 @@ function ScrollPickerBase({
     return () => clearTimeout(timer);
   }, [selectedIndex, scrollToIndex]);
 
+  // Reported at once, so a wheel that depends on this one shows its rows while the dialog is open.
   const onPressItem = useCallback(
     (index: number) => {
       scrollToIndex(index);
-      interactions.runAfterInteractions(() => onSelect(index));
+      onSelect(index);
     },
     [scrollToIndex, onSelect],
   );

@@ -33,7 +33,8 @@ export function SegmentControl({
           const active = index === selectedIndex;
           return (
             <Pressable
-              key={value}
+              // By position: two segments may read alike (sizes without a title).
+              key={index}
               accessibilityRole="tab"
               accessibilityState={{ selected: active }}
               onPress={active ? undefined : () => onChange(index)}

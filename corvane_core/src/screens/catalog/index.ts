@@ -6,7 +6,7 @@ export * from './requests';
 export * from './operations';
 export * from './reducer';
 export * from './config';
-export { Catalog, useInitCatalog } from './view/menu';
+export { Catalog, CatalogScrollContext, useInitCatalog } from './view/menu';
 export {
   ProductListItemConfig,
   ProductListItemSmall,
@@ -17,3 +17,4 @@ export {
 export { TabCatalogHeaderNew, CATALOG_HEADER_HEIGHT, setOrderTypeRoutes } from './view/header';
 export { ProductDetail, configIconOrder } from './view/product-detail';
 export { SortVariant } from './view/sorting/SortVariant';
+export { sortingItems, type SortingItem } from './view/sorting/sortingItems';

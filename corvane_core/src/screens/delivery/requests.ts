@@ -26,14 +26,23 @@ const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/
 
 const fitAddress = (reply: unknown) => fitOrFail<Address>(reply, isAddress, 'the address');
 
+/** The cities request on its way, if any. */
+let citiesRequest: Promise<GetCitiesResponse | undefined> | undefined;
+
 export class RequestDelivery {
-  /** A reply without a list of towns fails, so the saved cities stay; unfit towns are left out. */
+  /**
+   * A reply without a list of towns fails, so the saved cities stay; unfit towns are left out. A call
+   * while one is on its way shares its request.
+   */
   static getCities(): Promise<GetCitiesResponse | undefined> {
-    return fitReply(ApiService.get<unknown>('/api/organizations/getCities'), (reply) => {
+    citiesRequest ??= fitReply(ApiService.get<unknown>('/api/organizations/getCities'), (reply) => {
       const towns = isRecord(reply) ? entriesThatFit<City>(reply.towns, isCity) : undefined;
       if (!towns) throw new UnfitReplyError('the cities');
       return { ...(reply as object), towns } as GetCitiesResponse;
+    }).finally(() => {
+      citiesRequest = undefined;
     });
+    return citiesRequest;
   }
 
   /** The shops of one city and order type: a missing list counts as empty, unfit shops are left out. */

@@ -4,25 +4,18 @@ import { reducerWithInitialState } from '../../store/sliceReducer';
 import { ActionsLogin } from '../login/actions';
 import { initialStateProfile, type ProfileState } from './initialState';
 import { AsyncActionProfile } from './operations';
-import type { GetUserResponse, UserData } from './types';
+import type { GetUserResponse } from './types';
 
 const { getUserData, setUserData } = AsyncActionProfile;
 
-/** The user of a reply; a reply without `data` leaves no user record. */
-function userOf(reply: unknown): UserData | null {
-  if (typeof reply !== 'object' || reply === null) return null;
-  const { data } = reply as Partial<GetUserResponse>;
-  return typeof data === 'object' && data !== null ? data : null;
-}
-
-// A load and a save answer alike: the reply replaces the whole record. Without a reply (offline,
-// time-out) the operation still ends and the record held stays.
+// A load and a save answer alike: the reply's record (checked by the request) replaces the whole
+// record. Without a reply (offline, time-out) the operation still ends and the record held stays.
 const done = (
   state: ProfileState,
   { result }: DonePayload<unknown, GetUserResponse | undefined>,
 ): ProfileState => ({
   ...state,
-  userData: result === undefined ? state.userData : userOf(result),
+  userData: result?.data ?? state.userData,
   isLoading: false,
   error: false,
 });

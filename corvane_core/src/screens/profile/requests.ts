@@ -8,7 +8,8 @@ export class RequestProfile {
     return fitReply(ApiService.get<unknown>('/api/user/getUser'), fitUserReply);
   }
 
-  static setUserData(body: ChangeUserBody) {
-    return ApiService.put<GetUserResponse>('/api/user/changeUser', body);
+  /** A reply without a user record counts as a failed save: the record held stays. */
+  static setUserData(body: ChangeUserBody): Promise<GetUserResponse | undefined> {
+    return fitReply(ApiService.put<unknown>('/api/user/changeUser', body), fitUserReply);
   }
 }

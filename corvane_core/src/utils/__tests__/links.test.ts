@@ -3,11 +3,13 @@ import { callPhone, checkedLink, openCheckedLink, phoneToTelUrl } from '../links
 
 describe('phoneToTelUrl', () => {
   test.each([
-    ['+7 (495) 000-00-00', 'tel:+74950000000'],
+    ['+7 (495) 000-00-00', 'tel:+7(495)000-00-00'],
     [' +7 495 000 00 00 ', 'tel:+74950000000'],
-    ['8 (800) 555-35-35', 'tel:88005553535'],
-    ['7+495,,123;ext=4', 'tel:74951234'],
-    ['+7 495 *21#', 'tel:+749521'],
+    ['8 (800) 555-35-35', 'tel:8(800)555-35-35'],
+    ['+7 (495) 000-00-00 доб. 123', 'tel:+7(495)000-00-00,123'],
+    ['8 800 555 35 35 ext 7', 'tel:88005553535,7'],
+    ['7+495,,123;ext=4', 'tel:7495,,123,4'],
+    ['+7 495 *21#', 'tel:+7495*21%23'],
     ['', undefined],
     ['+', undefined],
     ['нет телефона', undefined],
@@ -27,6 +29,11 @@ describe('checkedLink', () => {
     'mailto:shop@example.com',
     'whatsapp://send?phone=74950000000',
     'tg://resolve?domain=vostral',
+    'http://example.com/menu',
+    'vk://vk.com/vostral',
+    'viber://chat?number=%2B74950000000',
+    'sms:+74950000000',
+    'tel:+7(495)000-00-00,123',
   ])('opens %s', (link) => {
     expect(checkedLink(link)).toBe(link);
   });
@@ -37,16 +44,17 @@ describe('checkedLink', () => {
     [' javascript:alert(1)'],
     ['java\nscript:alert(1)'],
     ['data:text/html,<script>alert(1)</script>'],
-    ['http://example.com'],
     ['file:///etc/passwd'],
+    ['content://com.android.contacts/contacts'],
     ['intent://scan/#Intent;scheme=zxing;end'],
     ['https://user:pass@example.com'],
+    ['http://user@example.com'],
+    ['vk://admin:secret@vk.com'],
     ['https://'],
     ['https://exa mple.com'],
     ['//example.com'],
     ['/api/info'],
     ['tel:+7 (495) 000'],
-    ['tel:123;phone-context=evil'],
     ['mailto:'],
     [''],
     [undefined],
@@ -66,7 +74,10 @@ describe('opening', () => {
     openCheckedLink('javascript:alert(1)');
     callPhone('+7 (495) 000-00-00');
     callPhone('');
-    expect(openURL.mock.calls).toEqual([['https://example.com/vostral/vk'], ['tel:+74950000000']]);
+    expect(openURL.mock.calls).toEqual([
+      ['https://example.com/vostral/vk'],
+      ['tel:+7(495)000-00-00'],
+    ]);
     await Promise.resolve();
     openURL.mockRestore();
   });

@@ -5,7 +5,7 @@ import { ScrollView, Text } from 'react-native';
 import { setUpTests } from 'react-native-reanimated';
 
 import { fakeTimersPerTest } from '../../testing/fakeTimers';
-import { DatePicker, LIST_ITEM_HEIGHT, type PickerItem } from '..';
+import { DatePicker, LIST_ITEM_HEIGHT, SegmentControl, type PickerItem } from '..';
 
 // The real animation engine, so the dialog's show and hide run on jest's clock.
 jest.unmock('react-native-reanimated');
@@ -134,7 +134,7 @@ describe('DatePicker wheels', () => {
     expect(chosenRowText()).toBe(`${DATES[index].value} 10:00`);
   });
 
-  test('a tapped row is scrolled to the middle at once and reported once the dialog has closed', () => {
+  test('a tapped row is scrolled to the middle and reported at once, so "ОК" records it', () => {
     const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
     const calls = renderCart();
     openPreOrder();
@@ -144,15 +144,43 @@ describe('DatePicker wheels', () => {
     expect(scrollTo).toHaveBeenCalledWith(
       expect.objectContaining({ y: LIST_ITEM_HEIGHT, animated: true }),
     );
-    wait(1000);
-    expect(calls.onSelectDate).not.toHaveBeenCalled();
+    expect(calls.onSelectDate).toHaveBeenCalledWith(1);
+    press('11:00');
+    expect(calls.onSelectTime).toHaveBeenCalledWith(2);
 
     press('ОК');
     wait(250);
-    expect(calls.onSelectDate).toHaveBeenCalledWith(1);
-    // "ОК" saw the indexes from before the tap.
-    expect(calls.onSuccess).toHaveBeenCalledWith({ dateIndex: 0, timeIndex: 0 });
-    expect(chosenRowText()).toBe('12 мая 10:00');
+    expect(calls.onSuccess).toHaveBeenCalledWith({ dateIndex: 1, timeIndex: 2 });
+    expect(chosenRowText()).toBe('12 мая 11:00');
+  });
+
+  test('the chosen-time row and "ОК" show what the caller holds, not what a wheel last reported', () => {
+    // A caller that takes no time past the second.
+    const onSuccess = jest.fn();
+    function Cart() {
+      const [timeIndex, setTimeIndex] = useState(0);
+      return (
+        <DatePicker
+          dates={DATES}
+          times={TIMES}
+          selectedDateIndex={0}
+          selectedTimeIndex={timeIndex}
+          onSelectTime={(index) => setTimeIndex(Math.min(index, 1))}
+          onSuccess={onSuccess}
+        />
+      );
+    }
+    render(
+      <PortalProvider>
+        <Cart />
+      </PortalProvider>,
+    );
+    openPreOrder();
+    drag(TIME_WHEEL, 3 * LIST_ITEM_HEIGHT);
+    expect(chosenRowText()).toBe('Сегодня 10:30');
+    press('ОК');
+    wait(250);
+    expect(onSuccess).toHaveBeenCalledWith({ dateIndex: 0, timeIndex: 1 });
   });
 
   test('the caller index brings the wheel to its row 100 ms later', () => {
@@ -251,5 +279,19 @@ describe('DatePicker confirm and cancel', () => {
       row ? 'Предзаказ' : 'Заказать сейчас',
     );
     expect(calls.onSuccess).not.toHaveBeenCalled();
+  });
+});
+
+describe('SegmentControl', () => {
+  test('segments that read alike are each drawn and pressed by their position', () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const onChange = jest.fn();
+    render(<SegmentControl values={['', '', '30 см']} selectedIndex={2} onChange={onChange} />);
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs).toHaveLength(3);
+    fireEvent.press(tabs[1]);
+    expect(onChange).toHaveBeenCalledWith(1);
+    expect(logged).not.toHaveBeenCalled();
+    logged.mockRestore();
   });
 });

@@ -23,7 +23,8 @@ export const PAGE_TAGS = [
 const OPTIONS: sanitizeHtml.IOptions = {
   allowedTags: [...PAGE_TAGS],
   allowedAttributes: { a: ['href'] },
-  allowedSchemes: ['https', 'tel', 'mailto'],
+  // Web pages, calls, mail, messages and the messengers' app links; the opener checks each again.
+  allowedSchemes: ['http', 'https', 'tel', 'mailto', 'sms', 'whatsapp', 'tg', 'viber', 'vk'],
   allowedSchemesAppliedToAttributes: ['href'],
   allowProtocolRelative: false,
   disallowedTagsMode: 'discard',

@@ -46,10 +46,10 @@ describe('PROFILE/SET_USER_DATA', () => {
       false,
     ],
     [
-      'a reply without data leaves no record',
+      'a reply without a user record keeps the record and sets the error',
       () => server().control.replyNext(CHANGE_USER, { ok: true }),
-      null,
-      false,
+      HELD.userData,
+      true,
     ],
   ])('%s', async (_, arrange, userData, error) => {
     const store = signedInStore();

@@ -11,6 +11,7 @@ import {
 } from '../../../../components/modal-with-component';
 import type { RadioItem } from '../../../../components/radio-button/types';
 import type { SelectItem } from '../../../../components/select-custom/types';
+import { Config } from '../../../../config';
 import { useTypedSelector } from '../../../../store/hooks';
 import { getAppSettings, getBanners, getCart } from '../../../../store/selectors';
 import type { RootState } from '../../../../store/rootReducer';
@@ -202,6 +203,7 @@ export function CartNew(): React.JSX.Element {
               placeholderText={cartConfig.commentPlaceholder}
               multiline
               inputStyle={styles.comment}
+              textStyle={styles.commentText}
             />
             <ThemedButton
               rounded
@@ -227,5 +229,6 @@ export function CartNew(): React.JSX.Element {
 const styles = StyleSheet.create({
   column: { paddingHorizontal: 16, paddingBottom: 24 },
   comment: { marginTop: 16, minHeight: 80 },
+  commentText: Config.UIStyles.font15,
   next: { marginTop: 20 },
 });

@@ -7,6 +7,6 @@ export interface CartCheckoutInput {
   comment: string;
   /** The loyalty field's text; only counted while the loyalty option is in force. */
   bonusText: string;
-  /** The date label, one blank, the time label; empty for an order now. */
+  /** The date label, one blank, the time label; the first date's label and a blank for now. */
   preOrderText: string;
 }

@@ -37,9 +37,17 @@ export function choicesOf(reply: FreeTimeResponse | undefined): PreOrderChoices 
   };
 }
 
+/** The position in date `dateIndex`'s times of the label shown now; its first time when it has none. */
+function sameTimeIn(state: PreOrderState, dateIndex: number): number {
+  const shown = state.times[state.dateIndex]?.[state.timeIndex]?.value;
+  const position = state.times[dateIndex].findIndex((item) => item.value === shown);
+  return Math.max(position, 0);
+}
+
 /**
- * The pre-order choice. What is recorded is what the picker shows: the chosen date and, for it, the
- * time at the position last turned to (the first at start). "Заказать сейчас" records no time.
+ * The pre-order choice. What is recorded is what the picker shows: the chosen date and a time of its
+ * own list (after a date change the same time when that date has it, else its first). An order for
+ * now records the first date's label and a blank, which the server reads as "now".
  */
 export function usePreOrder() {
   const [state, setState] = useState(initial);
@@ -50,7 +58,9 @@ export function usePreOrder() {
 
   const selectDate = useCallback((index: number) => {
     setState((current) =>
-      current.dates[index] && current.times[index] ? { ...current, dateIndex: index } : current,
+      current.dates[index] && current.times[index]
+        ? { ...current, dateIndex: index, timeIndex: sameTimeIn(current, index) }
+        : current,
     );
   }, []);
 
@@ -73,8 +83,8 @@ export function usePreOrder() {
     dateTimes,
     dateIndex: state.dateIndex,
     timeIndex: state.timeIndex,
-    /** The date label, one blank, the time label; empty for an order now. */
-    preOrderText: state.isPreOrder ? `${date} ${time}` : '',
+    /** The date label, one blank, the time label; the first date's label and a blank for now. */
+    preOrderText: state.isPreOrder ? `${date} ${time}` : `${state.dates[0]?.value ?? ''} `,
     setFreeTimes,
     selectDate,
     selectTime,

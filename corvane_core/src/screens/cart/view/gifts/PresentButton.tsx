@@ -58,7 +58,12 @@ const styles = StyleSheet.create({
   },
   inactive: { opacity: 0.7 },
   shade: { ...StyleSheet.absoluteFill, backgroundColor: Color.RGBA_600 },
-  caption: { ...UIStyles.font18b, color: Color.WHITE, maxWidth: '70%' },
+  caption: {
+    ...UIStyles.font18b,
+    fontFamily: UIStyles.font15b.fontFamily,
+    color: Color.WHITE,
+    maxWidth: '70%',
+  },
   pill: { alignSelf: 'flex-start', paddingHorizontal: 12, paddingVertical: 6, borderRadius: 14 },
   pillLabel: { ...UIStyles.font11b, color: Color.WHITE },
 });

@@ -89,7 +89,12 @@ export const PresentModalContent = memo(PresentModalContentView);
 
 const styles = StyleSheet.create({
   content: { padding: 20 },
-  heading: { ...UIStyles.font18b, color: Color.BLACK, marginBottom: 12 },
+  heading: {
+    ...UIStyles.font18b,
+    fontFamily: UIStyles.font15b.fontFamily,
+    color: Color.BLACK,
+    marginBottom: 12,
+  },
   present: { marginBottom: 12 },
   presentTitle: { ...UIStyles.font13, color: Color.GREY_600, marginBottom: 6 },
   buttons: { flexDirection: 'row', marginTop: 8 },

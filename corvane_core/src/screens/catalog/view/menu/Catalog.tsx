@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useCallback } from 'react';
-import { StyleSheet } from 'react-native';
+import React, { createContext, useCallback } from 'react';
+import { Animated, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Config } from '../../../../config';
 import { useTypedSelector } from '../../../../store/hooks';
@@ -18,6 +18,9 @@ export interface CatalogParams {
   ignoreModal?: boolean;
   ignoreLoadCartData?: boolean;
 }
+
+/** The menu's vertical scroll offset and a fixed offset, for a host that draws over the menu. */
+export const CatalogScrollContext = createContext({ scrollY: new Animated.Value(0), offset: 0 });
 
 const NO_CATEGORIES: Category[] = [];
 const NO_PRODUCTS: ProductId[] = [];

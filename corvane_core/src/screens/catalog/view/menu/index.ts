@@ -1,2 +1,2 @@
-export { Catalog, type CatalogParams } from './Catalog';
+export { Catalog, CatalogScrollContext, type CatalogParams } from './Catalog';
 export { useInitCatalog } from './useInitCatalog';

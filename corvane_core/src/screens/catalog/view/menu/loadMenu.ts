@@ -23,6 +23,9 @@ export interface StoreAccess {
   getState: () => RootState;
 }
 
+/** The pairs whose banner and catalog loads are running, kept by the menu that runs them. */
+export type RunningMenuLoads = Set<string>;
+
 /** A number equals its decimal text; a missing value differs from every id. */
 function sameId(held: number | string, recorded: number | string | null | undefined): boolean {
   return recorded !== null && recorded !== undefined && String(held) === String(recorded);
@@ -63,9 +66,14 @@ function dropRepliesOfStalePair(
  * One run of the menu's loading: reads the cart, and when the pair differs from the one recorded
  * in document "data" (or on a first load) loads banners and catalog. The pair is recorded and the
  * first-load flag cleared only once the catalog has arrived for a pair that is still current, so
- * a failed load is tried again at the next focus.
+ * a failed load is tried again at the next focus. While the banners and catalog of a pair are loading
+ * (a run in `running`), a further run for it reads the cart only.
  */
-export async function loadMenu(pair: MenuPair, store: StoreAccess): Promise<void> {
+export async function loadMenu(
+  pair: MenuPair,
+  store: StoreAccess,
+  running: RunningMenuLoads = new Set(),
+): Promise<void> {
   const { dispatch, getState } = store;
   const firstLoad = getState().system.isFirstLoadApp;
   let recorded: LocalDataDocument;
@@ -92,16 +100,20 @@ export async function loadMenu(pair: MenuPair, store: StoreAccess): Promise<void
     dispatch(ActionsSystem.setIsFirstLoadApp());
     return;
   }
-  if (!isCurrentPair(getState(), pair)) return;
+  const key = `${pair.shopId}/${pair.orderTypeId}`;
+  if (!isCurrentPair(getState(), pair) || running.has(key)) return;
 
   const query = { order_type: pair.orderTypeId, id_org: pair.shopId };
   const guarded = dropRepliesOfStalePair(store, pair);
   AsyncActionsCatalog.getBanners(query)(guarded, getState).catch(() => undefined);
   let catalog: unknown;
+  running.add(key);
   try {
     catalog = await AsyncActionsCatalog.getCatalog(query)(guarded, getState);
   } catch {
     return;
+  } finally {
+    running.delete(key);
   }
   const state = getState();
   if (

@@ -4,11 +4,12 @@ import { useStore } from 'react-redux';
 import { useTypedDispatch, useTypedSelector } from '../../../../store/hooks';
 import type { RootState } from '../../../../store/rootReducer';
 import { getCurrentOrderTypeId, getCurrentOrganisationId } from '../../../../store/selectors';
-import { loadMenu } from './loadMenu';
+import { loadMenu, type RunningMenuLoads } from './loadMenu';
 
 /**
  * Keeps the menu current: each time the tab gains focus, or the shop or order type changes, with
- * both chosen, it runs a menu load, unless `ignoreGetCatalog` is set.
+ * both chosen, it runs a menu load, unless `ignoreGetCatalog` is set; one banner and catalog load
+ * per pair at a time.
  */
 export function useInitCatalog(ignoreGetCatalog = false): void {
   const orderTypeId = useTypedSelector(getCurrentOrderTypeId);
@@ -21,9 +22,10 @@ export function useInitCatalog(ignoreGetCatalog = false): void {
   useLayoutEffect(() => {
     ignore.current = ignoreGetCatalog;
   });
+  const running = useRef<RunningMenuLoads>(new Set());
 
   useEffect(() => {
     if (ignore.current || !isFocused || !orderTypeId || !shopId) return;
-    void loadMenu({ orderTypeId, shopId }, { dispatch, getState: store.getState });
+    void loadMenu({ orderTypeId, shopId }, { dispatch, getState: store.getState }, running.current);
   }, [isFocused, orderTypeId, shopId, store, dispatch]);
 }

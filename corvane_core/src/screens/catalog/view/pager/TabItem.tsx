@@ -58,5 +58,10 @@ export const TabItem = memo(TabItemView);
 
 const styles = StyleSheet.create({
   tab: { height: 38, justifyContent: 'center', overflow: 'hidden' },
-  text: { fontSize: 15, fontWeight: 'bold', textAlign: 'center' },
+  text: {
+    fontFamily: Config.UIStyles.font15b.fontFamily,
+    fontSize: 15,
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
 });

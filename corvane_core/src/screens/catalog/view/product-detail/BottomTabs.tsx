@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ThemedButton } from '../../../../components/button';
 import { adaptiveSize, windowWidth } from '../../../../config';
 import { coreTheme } from '../../../../config/theme';
@@ -17,7 +18,15 @@ export interface BottomTabsProps {
   isLoading: boolean;
 }
 
-/** The detail's bottom bar: the add button with the running total, and the cart button. */
+const BAR_HEIGHT = adaptiveSize(72);
+
+/** The bar's height above a bottom inset of `bottomInset` (the system's navigation bar). */
+export const barHeight = (bottomInset: number) => BAR_HEIGHT + bottomInset;
+
+/**
+ * The detail's bottom bar: the add button with the running total, and the cart button, above the
+ * bottom safe-area inset.
+ */
 export function BottomTabs({
   count,
   onPressGoToCart,
@@ -25,8 +34,12 @@ export function BottomTabs({
   totalCost,
   isLoading,
 }: BottomTabsProps): React.JSX.Element {
+  const { bottom } = useSafeAreaInsets();
   return (
-    <View style={styles.bar}>
+    <View
+      testID="productDetailBar"
+      style={[styles.bar, { height: barHeight(bottom), paddingBottom: bottom }]}
+    >
       <View style={styles.addArea}>
         <ThemedButton
           rounded
@@ -66,7 +79,6 @@ const styles = StyleSheet.create({
     left: 0,
     bottom: 0,
     width: windowWidth,
-    height: adaptiveSize(72),
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Color.WHITE,

@@ -19,7 +19,7 @@ import { textOf } from '../textOf';
 import { Additives } from './blocks/Additives';
 import { Description } from './blocks/Description';
 import { SegmentControlWithLabel } from './blocks/SegmentControlWithLabel';
-import { BottomTabs } from './BottomTabs';
+import { barHeight, BottomTabs } from './BottomTabs';
 import { cartAddBody, type CartPlace } from './cartAddBody';
 import { useAddToCart } from './useAddToCart';
 import { useProductChoices } from './useProductChoices';
@@ -31,6 +31,8 @@ export interface ProductDetailParams {
 type DetailRoute = RouteProp<{ ProductDetail: ProductDetailParams }, 'ProductDetail'>;
 
 const { Color, UIStyles } = coreTheme;
+/** Space between the end of the content and the bottom bar, scrolled to the end. */
+const CONTENT_GAP = 28;
 
 /** One product with its sizes, types and additives, added to the server cart from here. */
 export function ProductDetail(): React.JSX.Element {
@@ -53,8 +55,15 @@ export function ProductDetail(): React.JSX.Element {
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
-      <ScrollView contentContainerStyle={styles.content}>
-        <Image source={picture} style={styles.picture} contentFit="cover" />
+      <ScrollView
+        testID="productDetailScroll"
+        contentContainerStyle={{ paddingBottom: barHeight(insets.bottom) + CONTENT_GAP }}
+      >
+        <View>
+          <Image source={picture} style={styles.picture} contentFit="cover" />
+          {/* Over the picture and scrolled away with it, so the white arrow never meets white. */}
+          <ScreenHeaderTitleWithBackButton fill={Color.WHITE} style={styles.header} />
+        </View>
         <View style={styles.body}>
           <Text style={styles.title}>{textOf(item.title)}</Text>
           <SegmentControlWithLabel
@@ -81,10 +90,6 @@ export function ProductDetail(): React.JSX.Element {
           onChangeCount={choices.changeAdditive}
         />
       </ScrollView>
-      <ScreenHeaderTitleWithBackButton
-        fill={Color.WHITE}
-        style={[styles.header, { top: insets.top }]}
-      />
       <BottomTabs
         count={Array.isArray(cartLines) ? cartLines.length : 0}
         totalCost={choices.totalCost}
@@ -98,9 +103,14 @@ export function ProductDetail(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Color.WHITE },
-  content: { paddingBottom: 100 },
   picture: { width: windowWidth, height: windowWidth },
   body: { marginHorizontal: 16 },
   title: { ...UIStyles.font24b, color: Color.BLACK, marginTop: 16 },
-  header: { position: 'absolute', left: 0, width: '100%', backgroundColor: 'transparent' },
+  header: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    backgroundColor: 'transparent',
+  },
 });

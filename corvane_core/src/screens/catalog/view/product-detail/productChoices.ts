@@ -24,26 +24,21 @@ export function additivesById(selected: SelectedAdditives): SelectedAdditive[] {
   return Object.values(selected).sort((a, b) => Number(a.id) - Number(b.id));
 }
 
-/**
- * The additives after one press on a card: the count moves by `step` from what is held now (not
- * from what the card last showed), so presses that arrive before a redraw all count. Counts stop at 0.
- */
-export function stepAdditive(
+/** The additives with one card's report: its new count, the additive left out at 0. */
+export function withAdditive(
   selected: SelectedAdditives,
-  additive: Omit<SelectedAdditive, 'count'>,
-  step: number,
+  additive: SelectedAdditive,
 ): SelectedAdditives {
   const key = String(additive.id);
-  const count = Math.max(0, (selected[key]?.count ?? 0) + step);
   const next = { ...selected };
-  if (count === 0) delete next[key];
-  else next[key] = { count, id: additive.id, price: additive.price, title: additive.title };
+  if (additive.count > 0) next[key] = additive;
+  else delete next[key];
   return next;
 }
 
 /**
  * The price of one unit, which the shop server's cart counts the same way: the chosen size's price
- * when a size is chosen, otherwise the product's price (a type never changes it), plus each
+ * when a size is chosen and has one, otherwise the product's price (a type never changes it), plus each
  * additive's price times its pieces. A cart line costs this times its count; the detail adds one.
  */
 export function productTotal(
@@ -52,7 +47,7 @@ export function productTotal(
   selected: SelectedAdditives,
 ): number {
   const size = chosenOption(product.sizes, sizeIndex);
-  const unitPrice = Number(size ? size.price : product.price) || 0;
+  const unitPrice = Number(size?.price ?? product.price) || 0;
   const additives = Object.values(selected).reduce(
     (sum, additive) => sum + (Number(additive.price) || 0) * additive.count,
     0,

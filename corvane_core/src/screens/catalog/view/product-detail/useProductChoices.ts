@@ -1,9 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
 import { interactions } from '../../../../platform/interactions';
-import type { Product, ProductAdditive } from '../../types';
+import type { Product } from '../../types';
 import { textOf } from '../textOf';
-import { defaultIndexOf, optionsOf, productTotal, stepAdditive } from './productChoices';
-import type { SelectedAdditives, SelectedIngredient } from './types';
+import { defaultIndexOf, optionsOf, productTotal, withAdditive } from './productChoices';
+import type { SelectedAdditive, SelectedAdditives, SelectedIngredient } from './types';
 
 /** The detail's choices, from the product's defaults at opening; nothing of them is stored. */
 export function useProductChoices(item: Product) {
@@ -21,10 +21,10 @@ export function useProductChoices(item: Product) {
       })),
   );
 
-  // Applied behind the running interactions, from the additives held by then.
-  const changeAdditive = useCallback((additive: ProductAdditive, step: number) => {
+  // Applied behind the running interactions, in the order of the reports.
+  const changeAdditive = useCallback((additive: SelectedAdditive) => {
     interactions.runAfterInteractions(() =>
-      setSelectedAdditives((current) => stepAdditive(current, additive, step)),
+      setSelectedAdditives((current) => withAdditive(current, additive)),
     );
   }, []);
 

@@ -57,6 +57,15 @@ describe('sanitising a page text', () => {
   });
 });
 
+test.each(['http://example.com/menu', 'vk://vk.com/vostral', 'sms:+74950000000'])(
+  'a page keeps the link %s',
+  (href) => {
+    expect(elements(parseHtml(sanitizePageHtml(`<a href="${href}">Ссылка</a>`)))).toEqual([
+      { name: 'a', attributes: { href } },
+    ]);
+  },
+);
+
 describe('parseHtml', () => {
   test('nests elements, keeps void tags empty and decodes entities', () => {
     expect(parseHtml('<p>a<br />b <b>c &amp; &#8381; &#x20BD;</b></p>')).toEqual([

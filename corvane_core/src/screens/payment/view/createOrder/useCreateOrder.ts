@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { useTypedDispatch } from '../../../../store/hooks';
 import { sendPendingCartChanges } from '../../../cart/pendingChanges';
+import { AsyncActionProfile } from '../../../profile/operations';
 import { AsyncActionPayment } from '../../operations';
 import type { CreateOrderBody } from '../../types';
 import { useOrderDialogs } from './orderDialogs';
@@ -33,7 +34,10 @@ export function useCreateOrder() {
           dialogs.showCartUnsent(changes.error);
           return { kind: 'none' };
         }
-        return { kind: 'reply', reply: await dispatch(AsyncActionPayment.createOrder(body)) };
+        const reply = await dispatch(AsyncActionPayment.createOrder(body));
+        // The order may have spent or earned bonuses: the profile shows the server's balance.
+        dispatch(AsyncActionProfile.getUserData()).catch(() => undefined);
+        return { kind: 'reply', reply };
       } catch (error) {
         dialogs.showRefused(error);
         return { kind: 'none' };

@@ -21,6 +21,7 @@ import { BirthdayInput } from './BirthdayInput';
 import { GenderRadioSelect } from './GenderRadioSelect';
 import { useBirthdayFocus } from './useBirthdayFocus';
 import { useProfileForm } from './useProfileForm';
+import { useUserRecordLoad } from './useUserRecordLoad';
 
 const { Color, UIStyles } = Config;
 
@@ -33,6 +34,7 @@ export function ProfileSettings(): React.JSX.Element {
   const navigation = useNavigation();
   const form = useProfileForm();
   const birthdayFocus = useBirthdayFocus(form.isBirthdayEditable);
+  const isUserMissing = useUserRecordLoad(form.user);
 
   useAndroidBackHandler();
 
@@ -63,6 +65,7 @@ export function ProfileSettings(): React.JSX.Element {
             accessibilityLabel="Ваше имя"
             value={form.name.value}
             onChangeText={form.name.onChangeText}
+            textStyle={styles.fieldText}
             wrapperStyle={styles.field}
           />
           <BirthdayInput
@@ -81,6 +84,7 @@ export function ProfileSettings(): React.JSX.Element {
             autoCapitalize="none"
             value={form.email.value}
             onChangeText={form.email.onChangeText}
+            textStyle={styles.fieldText}
             wrapperStyle={styles.field}
           />
           <FieldProblem text={form.problems.email} />
@@ -89,6 +93,9 @@ export function ProfileSettings(): React.JSX.Element {
           <View style={styles.bottom}>
             <FieldProblem
               text={form.saveFailed ? 'Не удалось сохранить. Попробуйте ещё раз' : undefined}
+            />
+            <FieldProblem
+              text={isUserMissing ? 'Не удалось загрузить профиль. Попробуйте позже' : undefined}
             />
             <ThemedButton
               label="Сохранить"
@@ -108,6 +115,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Color.WHITE },
   block: { flex: 1, paddingHorizontal: 16 },
   field: { marginTop: 24 },
+  fieldText: UIStyles.font15,
   note: { ...UIStyles.font13, color: Color.GREY_600, marginTop: 12 },
   problem: { ...UIStyles.font13, color: Color.DANGER, marginTop: 6 },
   bottom: { marginTop: 'auto', paddingTop: 24, paddingBottom: 10 },

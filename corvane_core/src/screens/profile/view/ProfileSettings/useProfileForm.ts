@@ -19,7 +19,8 @@ const masked = (text: string) => formatWithMask({ text, mask: BIRTHDAY_MASK }).m
 
 /**
  * The settings form: filled from the user record once it is there (behind the running interactions,
- * so the push has ended), saved only then, and only with a real birthday and a well-formed e-mail.
+ * so the push has ended), saved only then, and only with a real birthday and a well-formed e-mail
+ * when one was typed.
  * A save resolves true once the server has answered with the new record.
  */
 export function useProfileForm() {
@@ -74,12 +75,15 @@ export function useProfileForm() {
     [dispatch],
   );
 
+  const storedEmail = textOf(user?.email);
   const save = useCallback(async (): Promise<boolean> => {
     if (!isFilled) return false;
-    const typedEmail = email.value.trim();
+    // A stored address goes back as stored: only one the customer typed is checked.
+    const isEmailTyped = email.value !== storedEmail;
+    const sentEmail = isEmailTyped ? email.value.trim() : storedEmail;
     const found: FieldProblems = {
       birthday: isBirthdayEditable ? birthdayProblem(birthday.value, new Date()) : undefined,
-      email: emailProblem(typedEmail),
+      email: isEmailTyped ? emailProblem(sentEmail) : undefined,
     };
     setProblems(found);
     if (found.birthday || found.email) return false;
@@ -87,11 +91,21 @@ export function useProfileForm() {
       name: name.value,
       // A birthday on record is fixed: sent back as stored, not as the mask has drawn it.
       birthday: isBirthdayEditable ? birthday.value : textOf(user?.birthday),
-      email: typedEmail,
+      email: sentEmail,
     };
     if (genderId !== undefined) body.gender = genderId;
     return send(body);
-  }, [isFilled, isBirthdayEditable, user, name.value, birthday.value, email.value, genderId, send]);
+  }, [
+    isFilled,
+    isBirthdayEditable,
+    user,
+    storedEmail,
+    name.value,
+    birthday.value,
+    email.value,
+    genderId,
+    send,
+  ]);
 
   const saveImage = useCallback((image: string) => void send({ image }), [send]);
 

@@ -3,8 +3,8 @@ import { choicesOf, usePreOrder } from '../usePreOrder';
 
 const reply = {
   freeTime: {
-    '28 декабря': ['18:00', '18:30', '19:00'],
-    '29 декабря': ['10:00'],
+    '28 декабря': ['18:30', '19:00', '19:30'],
+    '29 декабря': ['10:30', '11:00', '19:00', '20:00'],
   },
 };
 
@@ -17,40 +17,53 @@ function withFreeTimes() {
 }
 
 describe('the pre-order choice', () => {
-  it('records nothing while the order is for now', () => {
+  it('an order for now records the first date and a blank, whatever the wheels hold', () => {
     const { result } = withFreeTimes();
-    expect(result.current.preOrderText).toBe('');
+    expect(result.current.preOrderText).toBe('28 декабря ');
     act(() => result.current.selectTime(1));
-    expect(result.current.preOrderText).toBe('');
+    expect(result.current.preOrderText).toBe('28 декабря ');
   });
 
   it('records the first time the picker shows before any choice', () => {
     const { result } = withFreeTimes();
     act(() => result.current.setPreOrder(true));
-    expect(result.current.preOrderText).toBe('28 декабря 18:00');
-    act(() => result.current.selectTime(1));
     expect(result.current.preOrderText).toBe('28 декабря 18:30');
+    act(() => result.current.selectTime(1));
+    expect(result.current.preOrderText).toBe('28 декабря 19:00');
   });
 
-  it('a date change records the time the picker then shows at the same position', () => {
-    const { result } = withFreeTimes();
-    act(() => result.current.setPreOrder(true));
-    act(() => result.current.selectDate(1));
-    expect(result.current.preOrderText).toBe('29 декабря 10:00');
-    expect(result.current.dateTimes.map((item) => item.value)).toEqual(['10:00']);
-    act(() => result.current.selectDate(0));
-    act(() => result.current.selectTime(2));
-    act(() => result.current.selectDate(1));
-    // The picker shows no time at the third place of a date with one time.
-    expect(result.current.preOrderText).toBe('29 декабря ');
-  });
+  // Steps: "d1" turns the date wheel to position 1, "t2" the time wheel to position 2.
+  it.each([
+    ['d1', '29 декабря 10:30', 0],
+    ['t1 d1', '29 декабря 19:00', 2],
+    ['t2 d1', '29 декабря 10:30', 0],
+    ['d1 t3', '29 декабря 20:00', 3],
+    ['d1 t3 d0', '28 декабря 18:30', 0],
+  ])(
+    '%s: records %p, the item of that date the time wheel is sent to',
+    (steps, text, timeIndex) => {
+      const { result } = withFreeTimes();
+      act(() => result.current.setPreOrder(true));
+      for (const [wheel, position] of steps.split(' ')) {
+        const index = Number(position);
+        act(() =>
+          wheel === 'd' ? result.current.selectDate(index) : result.current.selectTime(index),
+        );
+      }
+      const { dates, dateIndex, dateTimes } = result.current;
+      expect(result.current.preOrderText).toBe(text);
+      expect(result.current.timeIndex).toBe(timeIndex);
+      expect(`${dates[dateIndex].value} ${dateTimes[timeIndex].value}`).toBe(text);
+    },
+  );
 
   it('going back to an order now drops the chosen time', () => {
     const { result } = withFreeTimes();
     act(() => result.current.setPreOrder(true));
+    act(() => result.current.selectDate(1));
     act(() => result.current.selectTime(2));
     act(() => result.current.setPreOrder(false));
-    expect(result.current.preOrderText).toBe('');
+    expect(result.current.preOrderText).toBe('28 декабря ');
   });
 
   it('choices outside the lists are ignored', () => {
@@ -58,7 +71,7 @@ describe('the pre-order choice', () => {
     act(() => result.current.setPreOrder(true));
     act(() => result.current.selectDate(5));
     act(() => result.current.selectTime(9));
-    expect(result.current.preOrderText).toBe('28 декабря 18:00');
+    expect(result.current.preOrderText).toBe('28 декабря 18:30');
   });
 
   it.each([undefined, {}, { freeTime: null }, { freeTime: 'скоро' }])(

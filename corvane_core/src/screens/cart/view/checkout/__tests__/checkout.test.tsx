@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { freeTimes } from '../../../../../../../shop-server/src/state/carts';
 import { requestsTo, withTestShopServer } from '../../../../../api/testing/shopServer';
+import { Config } from '../../../../../config';
 import { signIn } from '../../../../../api/testing/testStore';
 import { navigationRef } from '../../../../../navigation/navigationRef';
 import { Routes } from '../../../../../navigation/routes';
@@ -65,6 +67,8 @@ async function press(label: string) {
   fireEvent.press(await screen.findByText(label));
 }
 
+const firstDate = () => Object.keys(freeTimes())[0];
+
 describe('"Оформить" on the cart tab', () => {
   test('a guest is asked to sign in; nothing is stored; "Авторизация" opens the login once the dialog is gone', async () => {
     const store = await openCart({ signedIn: false });
@@ -80,7 +84,12 @@ describe('"Оформить" on the cart tab', () => {
 
   test('pickup: confirmed, the order is made for card payment to the courier with this press’s values', async () => {
     const store = await openCart({ withAddress: false });
-    fireEvent.changeText(screen.getByPlaceholderText('Комментарий к заказу'), 'Без лука');
+    const commentField = screen.getByPlaceholderText('Комментарий к заказу');
+    expect(commentField).toHaveStyle({
+      fontFamily: 'Roboto-Regular',
+      fontSize: Config.UIStyles.font15.fontSize,
+    });
+    fireEvent.changeText(commentField, 'Без лука');
     await press(NEXT);
     expect(await screen.findByText(pickupTitle)).toBeTruthy();
     expect(store.getState().cart.comment).toBe('Без лука');
@@ -101,7 +110,7 @@ describe('"Оформить" on the cart tab', () => {
       order_type: SELF_DELIVERY_TYPE,
       bonus: 0,
       person: 1,
-      time_appointment: store.getState().cart.preOrderDate,
+      time_appointment: `${firstDate()} `,
       polygon_id: null,
       enabled_delivery_sale: false,
       enabled_happy_hours: false,
@@ -109,8 +118,8 @@ describe('"Оформить" on the cart tab', () => {
     expect(body).not.toHaveProperty('address_id');
   });
 
-  test('delivery with an address: the order is made at once, with the address and the loyalty amount', async () => {
-    await openCart({ orderType: DELIVERY });
+  test('delivery with an address: the order is made at once, with the address and the loyalty amount; the profile then holds the new balance', async () => {
+    const store = await openCart({ orderType: DELIVERY });
     fireEvent.press(await screen.findByLabelText('Оплатить бонусами'));
     fireEvent.changeText(await screen.findByLabelText('Бонусы'), '100');
     await press(NEXT);
@@ -118,6 +127,9 @@ describe('"Оформить" on the cart tab', () => {
     expect(sentOrders()).toEqual([
       expect.objectContaining({ address_id: 1, order_type: DELIVERY, bonus: 100, payment_type: 4 }),
     ]);
+    const [user] = server().control.state.users;
+    await waitFor(() => expect(store.getState().profile.userData?.bonus).toBe(user.bonus));
+    expect(user.bonus).toBe(250);
   });
 
   test('delivery without an address: said, and no order', async () => {
@@ -149,8 +161,61 @@ describe('"Оформить" on the cart tab', () => {
       enabledHappyHoursSale: false,
     });
     expect(store.getState().cart.comment).toBe('Для хука');
+    // What the payment screen sends for an order for now.
+    expect(store.getState().cart.preOrderDate).toBe(`${firstDate()} `);
     expect(screen.queryByText(pickupTitle)).toBeNull();
     expect(sentOrders()).toEqual([]);
+  });
+});
+
+describe('the pre-order time sent is the one the picker shows', () => {
+  /** The place of a pickup order on the cart tab, with what `choose` did in the picker before it. */
+  async function placeAfter(choose: () => Promise<void>) {
+    const store = await openCart();
+    await choose();
+    await press(NEXT);
+    await press('ПОДТВЕРДИТЬ');
+    await waitFor(() => expect(sentOrders()).toHaveLength(1));
+    const [body] = sentOrders() as { time_appointment: string }[];
+    expect(store.getState().cart.preOrderDate).toBe(body.time_appointment);
+    return body.time_appointment;
+  }
+
+  const pressTab = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
+
+  /** A time of the first date, then the second date, then "ОК": the row shown after it. */
+  async function pickTimeThenDate() {
+    const [[firstDay, firstTimes], [secondDay]] = Object.entries(freeTimes());
+    const time = firstTimes[Math.min(1, firstTimes.length - 1)];
+    pressTab('Предзаказ');
+    await press(time);
+    await press(secondDay);
+    await press('ОК');
+    const row = `${secondDay} ${time}`;
+    expect(await screen.findByRole('button', { name: row })).toBeTruthy();
+    expect(firstDay).not.toBe(secondDay);
+    return row;
+  }
+
+  test('a time, then another date, then "ОК": the row and the order hold that date and time', async () => {
+    let row = '';
+    const sent = await placeAfter(async () => {
+      row = await pickTimeThenDate();
+    });
+    expect(sent).toBe(row);
+  });
+
+  test.each<[string, () => Promise<void>]>([
+    ['nothing picked', async () => undefined],
+    [
+      '"Заказать сейчас" after a picked time',
+      async () => {
+        await pickTimeThenDate();
+        pressTab('Заказать сейчас');
+      },
+    ],
+  ])('an order for now (%s) sends the first date and a blank', async (_case, choose) => {
+    expect(await placeAfter(choose)).toBe(`${firstDate()} `);
   });
 });
 

@@ -74,8 +74,11 @@ describe('the gift dialog', () => {
   test('only the variants of reached presents can be chosen; "Выбрать" waits for a choice', async () => {
     const store = await cartStore({ products: [WINGS, WINGS, WINGS] });
     await openCart(store);
+    expect(screen.getByText(/^Подарок за сумму в корзине выше/)).toHaveStyle({
+      fontFamily: 'Roboto-Bold',
+    });
     fireEvent.press(banner());
-    expect(await screen.findByText('Выберите подарок')).toBeTruthy();
+    expect(await screen.findByText('Выберите подарок')).toHaveStyle({ fontFamily: 'Roboto-Bold' });
     expect(choose().props.accessibilityState?.disabled).toBe(true);
     expect(variant('Пицца Маргарита 25 см').props.accessibilityState?.disabled).toBe(true);
     fireEvent.press(variant('Морс клюквенный'));

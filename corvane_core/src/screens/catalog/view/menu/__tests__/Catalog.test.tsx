@@ -60,6 +60,19 @@ describe('menu loading', () => {
     expect(store.getState().catalog.catalogData).toBeNull();
   });
 
+  it('a refocus while the catalog of the same pair is loading reads the cart and loads no second catalog', async () => {
+    server().control.delayNext(CATALOG, 600);
+    const store = await pairStore();
+    await renderMenu(store);
+    await waitFor(() => expect(menuRequests(server())).toEqual([CART, BANNERS, CATALOG]));
+
+    await focusOtherTabAndBack();
+    await waitFor(() => expect(menuRequests(server())).toEqual([CART, BANNERS, CATALOG, CART]));
+    expect(await screen.findByText('Маргарита')).toBeTruthy();
+    await waitFor(() => expect(store.getState().system.isFirstLoadApp).toBe(false));
+    expect(menuRequests(server())).toEqual([CART, BANNERS, CATALOG, CART]);
+  });
+
   it('after a logout loads banners and catalog again for the same pair', async () => {
     const store = await pairStore({
       recorded: { id_org: 101, id_order_type: 2 },

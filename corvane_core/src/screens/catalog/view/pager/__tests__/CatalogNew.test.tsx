@@ -59,7 +59,12 @@ describe('CatalogNew', () => {
     ]);
     const firstText = StyleSheet.flatten(within(tabs[0]).getByText('Пицца').props.style);
     const secondText = StyleSheet.flatten(within(tabs[1]).getByText('Напитки').props.style);
-    expect(firstText).toMatchObject({ color: Config.Color.WHITE, width: 80, fontSize: 15 });
+    expect(firstText).toMatchObject({
+      color: Config.Color.WHITE,
+      width: 80,
+      fontSize: 15,
+      fontFamily: 'Roboto-Bold',
+    });
     expect(secondText).toMatchObject({ color: Config.Color.GREY_600, width: 100 });
     expect(await screen.findByText('Маргарита')).toBeTruthy();
     expect(screen.getByText('Морс')).toBeTruthy();

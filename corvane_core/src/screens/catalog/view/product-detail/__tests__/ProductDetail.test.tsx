@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
+import { ScreenHeaderTitleWithBackButton } from '../../../../../components/header';
 import { requestsTo, withTestShopServer } from '../../../../../api/testing/shopServer';
 import { navigationRef } from '../../../../../navigation/navigationRef';
 import { Routes } from '../../../../../navigation/routes';
@@ -7,7 +8,8 @@ import type { AppStore } from '../../../../../store/store';
 import type { Product } from '../../../types';
 import { menuStore } from '../../testing/menuStore';
 import { currentRouteName, renderMenu } from '../../testing/renderMenu';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 const server = withTestShopServer();
 
@@ -122,6 +124,26 @@ describe('product detail blocks and total', () => {
     expect(screen.queryByText('Добавки')).toBeNull();
     // The product's own price.
     expect(addButton().props.children).toBe(label(productOf(store, MORS).price));
+  });
+});
+
+describe('product detail layout', () => {
+  const INSETS = { top: 24, bottom: 48, left: 0, right: 0 };
+  const insets = jest.mocked(useSafeAreaInsets);
+  const unset = insets.getMockImplementation();
+  beforeEach(() => insets.mockReturnValue(INSETS));
+  afterEach(() => insets.mockImplementation(unset));
+
+  test('the back arrow scrolls with the picture; the bar clears the bottom inset and the content clears the bar', async () => {
+    await openDetail(MARGHERITA);
+    const scroll = screen.getByTestId('productDetailScroll');
+    expect(within(scroll).UNSAFE_getByType(ScreenHeaderTitleWithBackButton)).toBeTruthy();
+    const bar = StyleSheet.flatten(screen.getByTestId('productDetailBar').props.style);
+    expect(bar.paddingBottom).toBe(INSETS.bottom);
+    const barHeight = Number(bar.height);
+    expect(barHeight).toBeGreaterThan(INSETS.bottom);
+    const content = StyleSheet.flatten(scroll.props.contentContainerStyle);
+    expect(content.paddingBottom).toBeGreaterThanOrEqual(barHeight);
   });
 });
 

@@ -123,7 +123,7 @@ describe('Additives', () => {
     expect(within(screen.getByTestId('additive-3')).getByText('4')).toBeTruthy();
   });
 
-  test('a card at 0 has no minus; plus and minus report one piece more or fewer', () => {
+  test('a card at 0 has no minus; plus and minus report the additive with its new count', () => {
     const onChangeCount = jest.fn();
     render(
       <Additives
@@ -135,8 +135,35 @@ describe('Additives', () => {
     const cheese = within(screen.getByTestId('additive-7'));
     expect(cheese.queryByTestId('counter-minus')).toBeNull();
     fireEvent.press(cheese.getByTestId('counter-plus'));
-    expect(onChangeCount).toHaveBeenLastCalledWith(additives[0], 1);
+    expect(onChangeCount).toHaveBeenLastCalledWith({ count: 1, id: 7, price: 40, title: 'Сыр' });
     fireEvent.press(within(screen.getByTestId('additive-3')).getByTestId('counter-minus'));
-    expect(onChangeCount).toHaveBeenLastCalledWith(additives[1], -1);
+    expect(onChangeCount).toHaveBeenLastCalledWith({
+      count: 3,
+      id: 3,
+      price: 30,
+      title: 'Халапеньо',
+    });
+  });
+
+  test('presses before the screen has given the new count each count one', () => {
+    const onChangeCount = jest.fn();
+    const { rerender } = render(
+      <Additives data={additives} selectedAdditives={{}} onChangeCount={onChangeCount} />,
+    );
+    const plus = within(screen.getByTestId('additive-7')).getByTestId('counter-plus');
+    fireEvent.press(plus);
+    fireEvent.press(plus);
+    expect(onChangeCount.mock.calls.map(([{ count }]) => count)).toEqual([1, 2]);
+
+    // A count given later is where the next press starts from.
+    rerender(
+      <Additives
+        data={additives}
+        selectedAdditives={{ 7: { id: 7, title: 'Сыр', price: 40, count: 5 } }}
+        onChangeCount={onChangeCount}
+      />,
+    );
+    fireEvent.press(within(screen.getByTestId('additive-7')).getByTestId('counter-minus'));
+    expect(onChangeCount).toHaveBeenLastCalledWith(expect.objectContaining({ count: 4 }));
   });
 });

@@ -1,6 +1,6 @@
 import type { Product } from '../../../types';
 import { cartAddBody } from '../cartAddBody';
-import { productTotal, stepAdditive } from '../productChoices';
+import { productTotal, withAdditive } from '../productChoices';
 import type { SelectedAdditives } from '../types';
 
 const pizza: Product = {
@@ -37,22 +37,25 @@ describe('productTotal', () => {
     ['no size chosen: the product price', pizza, undefined, {}, 500],
     ['an index past the sizes: the product price', pizza, 5, {}, 500],
     ['a product without sizes', { id: 1, title: 'Морс', price: 90 }, 0, {}, 90],
+    [
+      'a size without a price: the product price',
+      { ...pizza, sizes: { default_index: 0, data: [{ id: 103, title: '30 см' } as never] } },
+      0,
+      {},
+      500,
+    ],
     ['additives times their pieces', pizza, 1, twoCheeseOnePepper, 720 + 80 + 25],
   ])('%s', (_, product, sizeIndex, additives, total) => {
     expect(productTotal(product, sizeIndex, additives)).toBe(total);
   });
 });
 
-describe('stepAdditive', () => {
-  test('steps count from what is held, so two presses give two pieces', () => {
-    const once = stepAdditive({}, cheese, 1);
-    expect(stepAdditive(once, cheese, 1)).toEqual({ 7: { ...cheese, count: 2 } });
-  });
-
-  test('an additive counted back to 0 leaves the map, and does not go below', () => {
+describe('withAdditive', () => {
+  test('a reported count replaces the held one; a count of 0 leaves the map', () => {
     const held = { 7: { ...cheese, count: 1 } };
-    expect(stepAdditive(held, cheese, -1)).toEqual({});
-    expect(stepAdditive({}, cheese, -1)).toEqual({});
+    expect(withAdditive(held, { ...cheese, count: 3 })).toEqual({ 7: { ...cheese, count: 3 } });
+    expect(withAdditive(held, { ...cheese, count: 0 })).toEqual({});
+    expect(held).toEqual({ 7: { ...cheese, count: 1 } });
   });
 });
 

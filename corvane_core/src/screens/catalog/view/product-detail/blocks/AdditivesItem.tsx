@@ -1,16 +1,17 @@
 import { Image } from 'expo-image';
-import React, { memo } from 'react';
+import React, { memo, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useImage } from '../../../../../components/image';
 import { adaptiveSize, Config } from '../../../../../config';
 import type { ProductAdditive } from '../../../types';
+import type { SelectedAdditive } from '../types';
 import { textOf } from '../../textOf';
 import { CounterCustom } from './CounterCustom';
 
 const { Color, RADIUS, UIStyles } = Config;
 
-/** One press on an additive's counter: one piece more (1) or fewer (-1). */
-export type AdditiveCountChange = (additive: ProductAdditive, step: number) => void;
+/** An additive card's report: the additive with its new count. */
+export type AdditiveCountChange = (additive: SelectedAdditive) => void;
 
 export interface AdditivesItemProps {
   item: ProductAdditive;
@@ -21,6 +22,16 @@ export interface AdditivesItemProps {
 /** An additive card: picture, title, price per piece and its counter. */
 function AdditivesItemView({ item, count, onChangeCount }: AdditivesItemProps) {
   const picture = useImage(item.img_url);
+  // The count last given or reported: presses that come before a redraw each count one.
+  const latest = useRef(count);
+  useLayoutEffect(() => {
+    latest.current = count;
+  }, [count]);
+  const onChange = (next: number) => {
+    const newCount = Math.max(0, latest.current + next - count);
+    latest.current = newCount;
+    onChangeCount({ count: newCount, id: item.id, price: item.price, title: item.title });
+  };
   return (
     <View style={styles.card} testID={`additive-${item.id}`}>
       <Image source={picture} style={styles.picture} contentFit="cover" />
@@ -28,12 +39,7 @@ function AdditivesItemView({ item, count, onChangeCount }: AdditivesItemProps) {
         {textOf(item.title)}
       </Text>
       <Text style={styles.price}>{`${item.price} ₽`}</Text>
-      <CounterCustom
-        value={count}
-        isVisibleMinus={count !== 0}
-        // The step, not the counter's new value: presses before a redraw must all count.
-        onChange={(next) => onChangeCount(item, next - count)}
-      />
+      <CounterCustom value={count} isVisibleMinus={count !== 0} onChange={onChange} />
     </View>
   );
 }

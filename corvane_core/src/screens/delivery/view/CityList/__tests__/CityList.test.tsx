@@ -6,6 +6,7 @@ import { Routes } from '../../../../../navigation/routes';
 import type { RootState } from '../../../../../store/rootReducer';
 import type { AppStore } from '../../../../../store/store';
 import { ActionDelivery } from '../../../actions';
+import { AsyncActionsDelivery } from '../../../operations';
 import { cityListConfig } from '../../../config';
 import { initialStateDelivery } from '../../../initialState';
 import type { Address } from '../../../types';
@@ -150,6 +151,31 @@ describe('CityList: choice and save', () => {
       false,
     );
     expect(delivery(store).cities.length).toBeGreaterThan(0);
+  });
+
+  test('a start-up load still on its way and the list share one request; a tap made before the reply stays', async () => {
+    const CITIES = '/api/organizations/getCities';
+    server().control.delayNext(CITIES, 400);
+    const store = await freshStore();
+    const startUpLoad = (store.dispatch as (operation: unknown) => Promise<unknown>)(
+      AsyncActionsDelivery.getCities(),
+    );
+    openCityList(store);
+    await startUpLoad;
+
+    fireEvent.press(await screen.findByText('Казань'));
+    expect(isMarked('Казань')).toBe(true);
+    expect(requestsTo(server(), CITIES)).toHaveLength(1);
+
+    // A later reply, even one naming the same cities, keeps the choice.
+    await act(() =>
+      (store.dispatch as (operation: unknown) => Promise<unknown>)(
+        AsyncActionsDelivery.getCities(),
+      ),
+    );
+    expect(isMarked('Казань')).toBe(true);
+    await saveCity('Казань');
+    expect(delivery(store).currentCity?.title).toBe('Казань');
   });
 
   test('with the server down, the empty list says so and its retry loads the cities', async () => {

@@ -55,23 +55,23 @@ describe('OrganisationList', () => {
     expect(pictureOf(TVERSKAYA)).toBe(ImageRepository.ProductImagePlaceholder);
   });
 
-  test('the call button dials the digits of the shop phone; without a phone it does nothing', async () => {
+  test('the call button dials the shop phone as shown; without a phone it does nothing', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     server().control.state.shops[1].phone = '';
     await openShopsList({ city_id: 1, order_type: 1 });
 
     fireEvent.press(screen.getByRole('button', { name: 'Позвонить: Вострал на Тверской' }));
-    expect(openURL).toHaveBeenCalledWith('tel:+74950000101');
+    expect(openURL).toHaveBeenCalledWith('tel:+7(495)000-01-01');
 
     fireEvent.press(screen.getByRole('button', { name: 'Позвонить: Вострал на Арбате' }));
     expect(openURL).toHaveBeenCalledTimes(1);
   });
 
   test.each([
-    ['delivery', 2, ['Вострал на Невском']],
-    ['pickup', 1, ['Вострал на Невском', 'Вострал на Петроградской']],
+    ['order type 3', 3, ['Вострал на Тверской']],
+    ['pickup', 1, ['Вострал на Тверской', 'Вострал на Арбате', 'Вострал на Таганке']],
   ])('after a %s choice it lists the shops loaded for it', async (_, orderType, titles) => {
-    await openShopsList({ city_id: 2, order_type: orderType });
+    await openShopsList({ city_id: 1, order_type: orderType });
 
     expect(screen.getAllByText(/^Вострал на /).map((title) => title.props.children)).toEqual(
       titles,

@@ -258,7 +258,7 @@ describe('OrganisationListWithMap: contacts mode', () => {
     expect(isRowSelected(ARBAT.title)).toBe(true);
 
     fireEvent.press(screen.getByRole('button', { name: `Позвонить: ${TAGANKA.title}` }));
-    expect(openURL).toHaveBeenCalledWith('tel:+74950000103');
+    expect(openURL).toHaveBeenCalledWith('tel:+7(495)000-01-03');
     expect(isRowSelected(TAGANKA.title)).toBe(false);
   });
 });

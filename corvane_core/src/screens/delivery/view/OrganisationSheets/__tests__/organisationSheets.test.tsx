@@ -201,7 +201,7 @@ describe('contacts sheet', () => {
     expect(screen.getByText('Вострал на Невском')).toHaveStyle({ fontWeight: 'bold' });
 
     fireEvent.press(screen.getByRole('button', { name: 'Позвонить: Вострал на Невском' }));
-    expect(openURL).toHaveBeenCalledWith(`tel:+${nevsky.phone.replace(/\D/g, '')}`);
+    expect(openURL).toHaveBeenCalledWith(`tel:${nevsky.phone.replace(/\s/g, '')}`);
     expect(onSelectItem).toHaveBeenCalledTimes(1);
     openURL.mockRestore();
   });

@@ -56,17 +56,19 @@ describe('the information tab', () => {
     ]);
   });
 
-  test('the call button dials the digits of the phone and its leading plus', async () => {
+  test('the call button dials the phone as shown, its extension after a pause', async () => {
     appInfo().phone = '+7 (495) 000-00-00 доб. 5';
     await openMoreTab();
     fireEvent.press(await screen.findByRole('button', { name: 'Позвонить' }));
-    expect(openURL).toHaveBeenCalledWith('tel:+749500000005');
+    expect(openURL).toHaveBeenCalledWith('tel:+7(495)000-00-00,5');
   });
 
   test.each([
     ['the social and feedback links open', 'https://example.com/vostral/vk', true],
     ['a javascript: link does nothing', 'javascript:alert(1)', false],
-    ['a plain http link does nothing', 'http://example.com/vk', false],
+    ['a plain http link opens', 'http://example.com/vk', true],
+    ['an app link opens', 'vk://vk.com/vostral', true],
+    ['a link with credentials does nothing', 'https://user:pass@example.com/vk', false],
   ])('%s', async (_, link, opens) => {
     appInfo().vk = link;
     appInfo().whats = link;

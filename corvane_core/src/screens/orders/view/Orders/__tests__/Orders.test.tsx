@@ -57,7 +57,7 @@ describe('the history cards', () => {
     changeServerOrder(880, (order) => delete order.total_cost);
     const app = await openHistory(server(), start);
     const { screen } = app.rtl;
-    expect(await screen.findByText('Ваш заказ № 942')).toBeTruthy();
+    expect(await screen.findByText('Ваш заказ № 942')).toHaveStyle({ fontFamily: 'Roboto-Bold' });
     expect(screen.getByText('Мои заказы')).toBeTruthy();
     expect(screen.getByText('Доставлен')).toBeTruthy();
     expect(screen.getByText('Отменён')).toBeTruthy();

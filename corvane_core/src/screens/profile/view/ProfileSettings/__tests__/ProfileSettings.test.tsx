@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
+import { DeviceEventEmitter, StyleSheet } from 'react-native';
 import { requestsTo, withTestShopServer } from '../../../../../api/testing/shopServer';
 import { navigationRef } from '../../../../../navigation/navigationRef';
 import { Routes } from '../../../../../navigation/routes';
@@ -42,6 +42,14 @@ describe('profile settings', () => {
     await filled();
     expect(nameField().props.value).toBe('Анна');
     expect(emailField().props.value).toBe('anna@example.com');
+    // The theme's face at the birthday field's size.
+    const birthdayFont = StyleSheet.flatten(birthdayField().props.style);
+    for (const field of [nameField(), emailField()]) {
+      expect(field).toHaveStyle({
+        fontFamily: 'Roboto-Regular',
+        fontSize: birthdayFont.fontSize,
+      });
+    }
     expect(birthdayField().props.value).toBe('');
     expect(radio('Женский')).toBeChecked();
     expect(radio('Мужской')).not.toBeChecked();
@@ -168,6 +176,44 @@ describe('profile settings', () => {
     expect(requestsTo(server(), CHANGE_USER)).toHaveLength(0);
   });
 
+  test('a stored e-mail the check would refuse is sent back as stored; a typed one is checked', async () => {
+    demoUser().email = 'anna@localhost';
+    await openSettings();
+    await filled();
+    fireEvent.press(saveButton());
+    await waitFor(() => expect(currentRoute()).toBe(Routes.ProfileAuth));
+    expect(requestsTo(server(), CHANGE_USER)[0].body).toMatchObject({ email: 'anna@localhost' });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Настройки профиля' }));
+    await waitFor(() => expect(currentRoute()).toBe(Routes.ProfileSettings));
+    await filled();
+    fireEvent.changeText(emailField(), 'anna@mail');
+    fireEvent.press(saveButton());
+    expect(await screen.findByText('Проверьте адрес почты')).toBeTruthy();
+    expect(requestsTo(server(), CHANGE_USER)).toHaveLength(1);
+  });
+
+  test.each([
+    ['the record comes and fills the form', 0, null],
+    ['no record comes: the screen says so', 1, 'Не удалось загрузить профиль. Попробуйте позже'],
+  ])('opened without a record, the settings load it: %s', async (_case, laterFailures, text) => {
+    server().control.failNext(GET_USER, 500);
+    for (let failure = 0; failure < laterFailures; failure++)
+      server().control.failNext(GET_USER, 500);
+    const store = await startApp(server());
+    act(() => navigationRef.navigate(Routes.Profile));
+    fireEvent.press(await screen.findByRole('button', { name: 'Настройки профиля' }));
+    await waitFor(() => expect(requestsTo(server(), GET_USER)).toHaveLength(2));
+    if (text) {
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(saveButton()).toBeDisabled();
+    } else {
+      await filled();
+      expect(nameField().props.value).toBe('Анна');
+      expect(store.getState().profile.userData?.name).toBe('Анна');
+    }
+  });
+
   test('a record without a gender marks none and the save sends no gender', async () => {
     demoUser().gender = null;
     await openSettings();
@@ -183,7 +229,8 @@ describe('profile settings', () => {
   test.each([
     ['a refused save', () => server().control.failNext(CHANGE_USER, 422)],
     ['a save without a reply', () => server().control.dropNext(CHANGE_USER)],
-  ])('%s keeps the screen and the input, and says so', async (_, fail) => {
+    ['a save answered without a user record', () => server().control.replyNext(CHANGE_USER, {})],
+  ])('%s keeps the screen, the input and the record, and says so', async (_, fail) => {
     const store = await openSettings();
     await filled();
     fireEvent.changeText(nameField(), 'Аня');
@@ -197,13 +244,16 @@ describe('profile settings', () => {
     expect(store.getState().profile.userData?.name).toBe('Анна');
   });
 
-  test('two quick presses send one save', async () => {
+  test('two presses in one task send one save', async () => {
     await openSettings();
     await filled();
     server().control.delayNext(CHANGE_USER, 200);
     const button = saveButton();
-    fireEvent.press(button);
-    fireEvent.press(button);
+    // One act: the second press comes before the first one's drawing.
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
 
     await waitFor(() => expect(currentRoute()).toBe(Routes.ProfileAuth));
     expect(requestsTo(server(), CHANGE_USER)).toHaveLength(1);

@@ -42,6 +42,14 @@ try {
       },
     },
   );
+  // As `npm run build:web` does: the server sends the stored brotli and gzip copies.
+  execFileSync(
+    'npx',
+    ['tsx', path.join(here, '../shop-server/src/build/compressExport.ts'), webDir],
+    {
+      stdio: 'inherit',
+    },
+  );
   const { status } = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
     cwd: here,
     stdio: 'inherit',

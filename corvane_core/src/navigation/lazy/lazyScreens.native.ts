@@ -1,14 +1,9 @@
 /** Native builds keep every screen in their one bundle. */
-export { CartNew } from '../../screens/cart/view/CartNew';
-export { AcceptAddress } from '../../screens/delivery/view/AcceptAddress';
-export { AddressCreate } from '../../screens/delivery/view/AddressCreate';
-export { AddressList } from '../../screens/delivery/view/AddressList';
+export { AcceptAddress, AddressCreate, AddressList } from './addressScreens';
+export { CartNew, Payment, PaymentFinish, PaymentWebView } from './checkoutScreens';
 export { OrganisationList } from '../../screens/delivery/view/OrganisationList';
 export { OrganisationListWithMap } from '../../screens/delivery/view/OrganisationListWithMap';
 export { Orders } from '../../screens/orders/view/Orders';
-export { Payment } from '../../screens/payment/view/Payment';
-export { PaymentFinish } from '../../screens/payment/view/PaymentFinish';
-export { PaymentWebView } from '../../screens/payment/view/PaymentWebView';
 export { ProductDetail } from '../../screens/catalog/view/product-detail';
 export { ProfileAuth } from '../../screens/profile/view/ProfileAuth';
 export { ProfileNotAuth } from '../../screens/profile/view/ProfileNotAuth';

@@ -1,23 +1,22 @@
 /*
  * The screens off the first road (login, city list, order-type sheet, menu, tabs): the web build
- * fetches each one's code when it is first opened. The three information pages share one chunk.
+ * fetches each one's code when it is first opened. Screens that share code share a chunk, so what
+ * they share stays out of the chunk loaded at start; the three information pages have one of their own.
  */
 import { lazyScreen } from './lazyScreen';
 
+const addressScreens = () => import('./addressScreens');
+const checkoutScreens = () => import('./checkoutScreens');
 const infoPages = () => import('../../screens/more/view/infoPages');
 
-export const CartNew = lazyScreen(() =>
-  import('../../screens/cart/view/CartNew').then((module) => module.CartNew),
-);
+export const CartNew = lazyScreen(() => checkoutScreens().then((module) => module.CartNew));
 export const AcceptAddress = lazyScreen(() =>
-  import('../../screens/delivery/view/AcceptAddress').then((module) => module.AcceptAddress),
+  addressScreens().then((module) => module.AcceptAddress),
 );
 export const AddressCreate = lazyScreen(() =>
-  import('../../screens/delivery/view/AddressCreate').then((module) => module.AddressCreate),
+  addressScreens().then((module) => module.AddressCreate),
 );
-export const AddressList = lazyScreen(() =>
-  import('../../screens/delivery/view/AddressList').then((module) => module.AddressList),
-);
+export const AddressList = lazyScreen(() => addressScreens().then((module) => module.AddressList));
 export const OrganisationList = lazyScreen(() =>
   import('../../screens/delivery/view/OrganisationList').then((module) => module.OrganisationList),
 );
@@ -29,14 +28,12 @@ export const OrganisationListWithMap = lazyScreen(() =>
 export const Orders = lazyScreen(() =>
   import('../../screens/orders/view/Orders').then((module) => module.Orders),
 );
-export const Payment = lazyScreen(() =>
-  import('../../screens/payment/view/Payment').then((module) => module.Payment),
-);
+export const Payment = lazyScreen(() => checkoutScreens().then((module) => module.Payment));
 export const PaymentFinish = lazyScreen(() =>
-  import('../../screens/payment/view/PaymentFinish').then((module) => module.PaymentFinish),
+  checkoutScreens().then((module) => module.PaymentFinish),
 );
 export const PaymentWebView = lazyScreen(() =>
-  import('../../screens/payment/view/PaymentWebView').then((module) => module.PaymentWebView),
+  checkoutScreens().then((module) => module.PaymentWebView),
 );
 export const ProductDetail = lazyScreen(() =>
   import('../../screens/catalog/view/product-detail').then((module) => module.ProductDetail),

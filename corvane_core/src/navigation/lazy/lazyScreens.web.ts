@@ -5,18 +5,14 @@
  */
 import { lazyScreen } from './lazyScreen';
 
-const addressScreens = () => import('./addressScreens');
+// The delivery address screens follow the order-type sheet at once, and their sheet's closing is
+// timed against the screen that opens: they stay in the chunk loaded at start.
+export { AcceptAddress, AddressCreate, AddressList } from './addressScreens';
+
 const checkoutScreens = () => import('./checkoutScreens');
 const infoPages = () => import('../../screens/more/view/infoPages');
 
 export const CartNew = lazyScreen(() => checkoutScreens().then((module) => module.CartNew));
-export const AcceptAddress = lazyScreen(() =>
-  addressScreens().then((module) => module.AcceptAddress),
-);
-export const AddressCreate = lazyScreen(() =>
-  addressScreens().then((module) => module.AddressCreate),
-);
-export const AddressList = lazyScreen(() => addressScreens().then((module) => module.AddressList));
 export const OrganisationList = lazyScreen(() =>
   import('../../screens/delivery/view/OrganisationList').then((module) => module.OrganisationList),
 );

@@ -24,32 +24,10 @@ const origin = `http://127.0.0.1:${port}`;
 const webDir = path.join(here, '.web', port);
 
 try {
-  execFileSync(
-    'node',
-    [
-      path.join(here, '../scripts/with-dev-env.mjs'),
-      // The shop URL is inlined when a module is transformed: a cached module keeps an old port.
-      ...['npx', 'expo', 'export', '--clear', '--platform', 'web', '--output-dir', webDir],
-    ],
-    {
-      cwd: path.join(here, '../app'),
-      stdio: 'inherit',
-      env: {
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        EXPO_PUBLIC_SHOP_URL: origin,
-        EXPO_PUBLIC_CORE_URL: origin,
-      },
-    },
-  );
-  // As `npm run build:web` does: the server sends the stored brotli and gzip copies.
-  execFileSync(
-    'npx',
-    ['tsx', path.join(here, '../shop-server/src/build/compressExport.ts'), webDir],
-    {
-      stdio: 'inherit',
-    },
-  );
+  execFileSync('node', [path.join(here, '../scripts/export-web.mjs'), webDir], {
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_PUBLIC_SHOP_URL: origin, EXPO_PUBLIC_CORE_URL: origin },
+  });
   const { status } = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
     cwd: here,
     stdio: 'inherit',

@@ -59,14 +59,7 @@ function report(dir: string): void {
 
 function buildExport(): string {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-bundle-'));
-  execFileSync(
-    'node',
-    [
-      path.join(root, 'scripts', 'with-dev-env.mjs'),
-      ...['npx', 'expo', 'export', '--clear', '--platform', 'web', '--output-dir', dir],
-    ],
-    { cwd: path.join(root, 'app'), stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1' } },
-  );
+  execFileSync('node', [path.join(root, 'scripts', 'export-web.mjs'), dir], { stdio: 'inherit' });
   return dir;
 }
 

@@ -25,10 +25,6 @@ const esModules = [
   'react-native-confirmation-code-field',
   'lottie-react-native',
   'nanoid',
-  // sanitize-html's parser and its DOM helpers ship as ES modules only.
-  'htmlparser2',
-  'dom(handler|utils|-serializer|elementtype)',
-  'entities',
 ].join('|');
 
 const appProject = (name, roots) => ({

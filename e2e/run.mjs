@@ -24,24 +24,10 @@ const origin = `http://127.0.0.1:${port}`;
 const webDir = path.join(here, '.web', port);
 
 try {
-  execFileSync(
-    'node',
-    [
-      path.join(here, '../scripts/with-dev-env.mjs'),
-      // The shop URL is inlined when a module is transformed: a cached module keeps an old port.
-      ...['npx', 'expo', 'export', '--clear', '--platform', 'web', '--output-dir', webDir],
-    ],
-    {
-      cwd: path.join(here, '../app'),
-      stdio: 'inherit',
-      env: {
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        EXPO_PUBLIC_SHOP_URL: origin,
-        EXPO_PUBLIC_CORE_URL: origin,
-      },
-    },
-  );
+  execFileSync('node', [path.join(here, '../scripts/export-web.mjs'), webDir], {
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_PUBLIC_SHOP_URL: origin, EXPO_PUBLIC_CORE_URL: origin },
+  });
   const { status } = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
     cwd: here,
     stdio: 'inherit',

@@ -97,3 +97,23 @@ test('a hostile page text is drawn without its scripts, frames, handlers or java
   expect(dialogs).toEqual([]);
   await shot(page, 'policy-hostile');
 });
+
+test('a page text of 5,000 nested elements draws its text', async ({ page, request }) => {
+  const nested = '<div><section><span><b><p>'.repeat(1000);
+  await page.route('**/api/info/getAppInfo', async (route) => {
+    const info = await (await route.fetch()).json();
+    await route.fulfill({
+      json: {
+        ...info,
+        privacy_policy: `${nested}Текст в глубине<h4>Заголовок</h4><td>ячейка</td>`,
+      },
+    });
+  });
+  await startSignedIn(page, request);
+  await openInformationTab(page);
+  await page.getByText('Политика конфиденциальности', { exact: true }).click();
+
+  // Past the depth limit the blocks are lines of the deepest kept block.
+  await expect(page.getByText(/Текст в глубине\sЗаголовок\sячейка/)).toBeVisible();
+  await expect(page.getByText('Упс! Что-то пошло не так !')).toHaveCount(0);
+});

@@ -3,6 +3,7 @@ import os from 'os';
 import path from 'path';
 import zlib from 'zlib';
 
+import { compressExport } from '../src/build/compressExport';
 import { testServer } from './helpers';
 
 const exportDir = fs.mkdtempSync(path.join(os.tmpdir(), 'web-export-'));
@@ -11,6 +12,12 @@ fs.mkdirSync(path.join(exportDir, '_expo'));
 fs.writeFileSync(path.join(exportDir, '_expo', 'app.js'), 'console.log(1)');
 const BUNDLE = `${'console.log("a line of the bundle");\n'.repeat(2000)}`;
 fs.writeFileSync(path.join(exportDir, '_expo', 'bundle.js'), BUNDLE);
+const CHUNK = `${'console.log("a line of a chunk");\n'.repeat(2000)}`;
+fs.writeFileSync(path.join(exportDir, '_expo', 'chunk.js'), CHUNK);
+compressExport(exportDir);
+// A file the build did not compress: the server compresses it on the way.
+fs.rmSync(path.join(exportDir, '_expo', 'chunk.js.br'));
+fs.rmSync(path.join(exportDir, '_expo', 'chunk.js.gz'));
 
 const app = testServer({ staticDir: exportDir, testControls: true });
 afterAll(async () => {
@@ -40,24 +47,39 @@ describe('the web export', () => {
     expect(reply.statusCode).toBe(404);
   });
 
-  test.each(['gzip', 'br'])(
-    'the bundle goes %s-compressed to a client that accepts it',
-    async (encoding) => {
-      const reply = await app.inject({
-        method: 'GET',
-        url: '/_expo/bundle.js',
-        headers: { 'accept-encoding': encoding },
-      });
-      expect(reply.statusCode).toBe(200);
-      expect(reply.headers['content-encoding']).toBe(encoding);
-      expect(reply.rawPayload.length).toBeLessThan(BUNDLE.length / 10);
-      const decoded =
-        encoding === 'gzip'
-          ? zlib.gunzipSync(reply.rawPayload)
-          : zlib.brotliDecompressSync(reply.rawPayload);
-      expect(decoded.toString()).toBe(BUNDLE);
-    },
-  );
+  const decode = (encoding: string, payload: Buffer) =>
+    (encoding === 'gzip'
+      ? zlib.gunzipSync(payload)
+      : zlib.brotliDecompressSync(payload)
+    ).toString();
+
+  test.each([
+    ['gzip', 'gz'],
+    ['br', 'br'],
+  ])('the bundle goes as the %s copy its build stored', async (encoding, extension) => {
+    const reply = await app.inject({
+      method: 'GET',
+      url: '/_expo/bundle.js',
+      headers: { 'accept-encoding': encoding },
+    });
+    expect(reply.statusCode).toBe(200);
+    expect(reply.headers['content-encoding']).toBe(encoding);
+    expect(reply.headers['content-type']).toContain('javascript');
+    const stored = fs.readFileSync(path.join(exportDir, '_expo', `bundle.js.${extension}`));
+    expect(reply.rawPayload.equals(stored)).toBe(true);
+    expect(decode(encoding, reply.rawPayload)).toBe(BUNDLE);
+  });
+
+  test.each(['gzip', 'br'])('a file without a stored copy goes %s-compressed', async (encoding) => {
+    const reply = await app.inject({
+      method: 'GET',
+      url: '/_expo/chunk.js',
+      headers: { 'accept-encoding': encoding },
+    });
+    expect(reply.headers['content-encoding']).toBe(encoding);
+    expect(reply.rawPayload.length).toBeLessThan(CHUNK.length / 10);
+    expect(decode(encoding, reply.rawPayload)).toBe(CHUNK);
+  });
 
   test('a client that accepts no encoding gets the bundle as it is', async () => {
     const reply = await app.inject({

@@ -54,7 +54,24 @@ describe('release build settings', () => {
     ['the web export without URLs', { platform: 'web', isDev: false }, NONE],
     ['the tests without URLs', undefined, NONE],
   ])('%s builds', (_case, caller, env) => {
-    expect(withEnv(env, () => configure(caller))).toEqual({ presets: ['babel-preset-expo'] });
+    expect(() => withEnv(env, () => configure(caller))).not.toThrow();
+  });
+});
+
+describe('the worklets plugin', () => {
+  test.each<[string, Caller, object]>([
+    [
+      'the web export leaves out the native-only worklet data',
+      { platform: 'web', isDev: false },
+      {
+        presets: [['babel-preset-expo', { worklets: false }]],
+        plugins: [['react-native-worklets/plugin', { omitNativeOnlyData: true }]],
+      },
+    ],
+    ['a native bundle keeps the preset’s plugin', release, { presets: ['babel-preset-expo'] }],
+    ['the tests keep the preset’s plugin', undefined, { presets: ['babel-preset-expo'] }],
+  ])('%s', (_case, caller, config) => {
+    expect(withEnv(HTTPS, () => configure(caller))).toEqual(config);
   });
 });
 

@@ -24,9 +24,10 @@ function looksLikeFile(url: string): boolean {
  * at "/" with its index.html for every other page path, so that a reload on a screen's URL works.
  */
 export async function registerWebExport(app: FastifyInstance, staticDir?: string): Promise<void> {
-  // Compressed as any web server in front of the export would: the bundle shrinks to a fraction.
+  // Replies are compressed as any web server in front of the export would; the export's files go as
+  // the brotli or gzip copies its build stored beside them, so they are not compressed again.
   await app.register(fastifyCompress, { global: true });
-  if (staticDir) await app.register(fastifyStatic, { root: staticDir });
+  if (staticDir) await app.register(fastifyStatic, { root: staticDir, preCompressed: true });
   await app.register(fastifyStatic, {
     root: PUBLIC_IMAGES,
     prefix: '/images/',

@@ -1,11 +1,9 @@
 import React, { useMemo, type ReactNode } from 'react';
 import { Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { checkedLink, openCheckedLink } from '../../../utils/links';
-import { parseHtml, type HtmlElement, type HtmlNode } from './parseHtml';
+import { BLOCK_TAGS, type HtmlElement, type HtmlNode } from './htmlTree';
 import { pageStyles } from './pageStyles';
 import { sanitizePageHtml } from './sanitizePageHtml';
-
-const BLOCK_TAGS = new Set(['p', 'div', 'h1', 'h2', 'h3', 'ul', 'ol', 'li']);
 
 const INLINE_STYLES: Record<string, StyleProp<TextStyle>> = {
   b: pageStyles.bold,
@@ -76,24 +74,38 @@ function InlineRun({ nodes, style }: { nodes: HtmlNode[]; style: StyleProp<TextS
   return hasText ? <Text style={style}>{run.map(renderInline)}</Text> : null;
 }
 
-function ListItems({ list }: { list: HtmlElement }): React.JSX.Element {
-  const items = list.children.filter(
-    (child): child is HtmlElement => child.type === 'element' && child.name === 'li',
-  );
+function ListItem({ item, marker }: { item: HtmlElement; marker: string }) {
   return (
-    <View style={pageStyles.list}>
-      {items.map((item, index) => (
-        <View key={index} style={pageStyles.li}>
-          <Text style={[pageStyles.text, pageStyles.liMarker]}>
-            {list.name === 'ol' ? `${index + 1}.` : '•'}
-          </Text>
-          <View style={pageStyles.liContent}>
-            <Blocks nodes={item.children} />
-          </View>
-        </View>
-      ))}
+    <View style={pageStyles.li}>
+      <Text style={[pageStyles.text, pageStyles.liMarker]}>{marker}</Text>
+      <View style={pageStyles.liContent}>
+        <Blocks nodes={item.children} />
+      </View>
     </View>
   );
+}
+
+/** A list's items with their markers; content between the items is drawn as it stands. */
+function ListItems({ list }: { list: HtmlElement }): React.JSX.Element {
+  const drawn: ReactNode[] = [];
+  let loose: HtmlNode[] = [];
+  let number = 0;
+  const endLoose = () => {
+    if (loose.length) drawn.push(<Blocks key={drawn.length} nodes={loose} />);
+    loose = [];
+  };
+  for (const child of list.children) {
+    if (child.type === 'text' || child.name !== 'li') {
+      loose.push(child);
+      continue;
+    }
+    endLoose();
+    number += 1;
+    const marker = list.name === 'ol' ? `${number}.` : '•';
+    drawn.push(<ListItem key={drawn.length} item={child} marker={marker} />);
+  }
+  endLoose();
+  return <View style={pageStyles.list}>{drawn}</View>;
 }
 
 /** Block elements one under another; the inline content between them as one text each. */
@@ -134,7 +146,7 @@ export interface HtmlContentProps {
 
 /** A page text from the server, sanitised and drawn with the pages' styles. */
 export function HtmlContent({ html }: HtmlContentProps): React.JSX.Element {
-  const nodes = useMemo(() => parseHtml(sanitizePageHtml(html)), [html]);
+  const nodes = useMemo(() => sanitizePageHtml(html), [html]);
   return (
     <View testID="html-content">
       <Blocks nodes={nodes} />

@@ -114,6 +114,36 @@ describe('the page styles', () => {
   });
 });
 
+describe('page texts of any shape', () => {
+  test.each([
+    [
+      '1,000 nested blocks',
+      `${'<div>'.repeat(1000)}Глубокий текст${'</div>'.repeat(1000)}`,
+      ['Глубокий текст'],
+    ],
+    [
+      '2,000 nested spans',
+      `${'<span>'.repeat(2000)}Глубокий текст${'</span>'.repeat(2000)}`,
+      ['Глубокий текст'],
+    ],
+    [
+      'blocks it does not draw as such',
+      '<h4>Заголовок</h4><table><tr><th>ячейка</th><td>вторая</td></tr></table><blockquote>Цитата</blockquote><pre>Код</pre>',
+      ['Заголовок', 'ячейка', 'вторая', 'Цитата', 'Код'],
+    ],
+    [
+      'text directly inside a list',
+      '<ul>Вступление<li>Пункт</li>Итог</ul>',
+      ['Вступление', 'Пункт', 'Итог'],
+    ],
+  ])('%s: every text is drawn as a block of its own', async (_, html, texts) => {
+    server().control.state.appInfo.privacy_policy = html;
+    await openPage(Routes.Policy);
+    await screen.findByTestId('html-content');
+    for (const text of texts) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+  });
+});
+
 describe('the terms page from the phone screen', () => {
   test('returns to the phone screen with the number still typed', async () => {
     await startApp(server(), { signedIn: false });

@@ -1,5 +1,7 @@
+const path = require('path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const { allExtensions } = require('eslint-config-expo/flat/utils/extensions');
 const prettier = require('eslint-config-prettier');
 
 const platformOnly = [
@@ -26,6 +28,20 @@ module.exports = defineConfig([
       'test-results/**',
       'playwright-report/**',
     ],
+  },
+  {
+    // Each package's tsconfig carries the `@core/*` path alias; platform files (`.native`, `.web`)
+    // resolve as Expo's node resolver settings resolve them.
+    settings: {
+      'import/resolver': {
+        typescript: {
+          extensions: allExtensions,
+          project: ['corvane_core', 'app', 'shop-server', 'e2e'].map((folder) =>
+            path.join(__dirname, folder, 'tsconfig.json'),
+          ),
+        },
+      },
+    },
   },
   {
     files: ['corvane_core/src/**/*.{ts,tsx}', 'app/src/**/*.{ts,tsx}'],

@@ -35,8 +35,10 @@ const appProject = (name, roots) => ({
   setupFilesAfterEnv: ['<rootDir>/corvane_core/jest/afterEnv.ts'],
   transformIgnorePatterns: [`node_modules/(?!(${esModules})/)`],
   // Android is the primary build: tests draw its JS stack, where the ios preset would take the native one.
+  // The stack navigator's entry comes before the alias, which would send it to the ios file.
   moduleNameMapper: {
     '(^|/)stackNavigator$': '<rootDir>/corvane_core/src/navigation/stackNavigator.ts',
+    '^@core/(.*)$': '<rootDir>/corvane_core/src/$1',
   },
   // Only *.test files are tests, so helpers may sit beside them in __tests__.
   testMatch: ['**/*.test.[jt]s?(x)'],

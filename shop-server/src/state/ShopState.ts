@@ -1,4 +1,5 @@
 import cartSettingsJson from '../../fixtures/cart-settings.json';
+import { emptyCart } from './carts';
 import { loadCatalog, type ShopCatalog } from './catalog';
 import { loadFixtures, type ReferralProgramme, type SeedUser } from './fixtures';
 import { seedOrderHistory, type OrderHistoryBook } from './orderHistory';
@@ -59,10 +60,6 @@ export interface ShopState {
   /** How many cart options may be in force at once (the options reply's `max_select_count`). */
   maxSelectCount: number;
   nextId: { user: number; address: number; smsRequest: number };
-}
-
-export function emptyCart(): Cart {
-  return { id_org: null, order_type: null, polygon_id: null, lines: [], promocode: null };
 }
 
 function toUserData(user: SeedUser, referral: ReferralProgramme): UserData {

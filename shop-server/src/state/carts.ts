@@ -3,8 +3,6 @@ import orderTypesJson from '../../fixtures/order-types.json';
 import promoCodesJson from '../../fixtures/promocodes.json';
 import { findProduct, type Product, type ShopCatalog } from './catalog';
 import type { Cart, CartProduct } from './records';
-import type { ShopState } from './ShopState';
-import { emptyCart } from './ShopState';
 
 /*
  * The server cart: lines keyed per option set, priced from the catalog, and the sums the cart reply
@@ -93,7 +91,16 @@ export interface CartData {
 /** Guests share one cart: the app sends nothing that tells one guest from another. */
 export const GUEST_CART = 0;
 
-export function cartOf(state: ShopState, userId: number): Cart {
+/** The part of the shop's state that holds the carts, user id -> cart. */
+export interface CartsState {
+  carts: Map<number, Cart>;
+}
+
+export function emptyCart(): Cart {
+  return { id_org: null, order_type: null, polygon_id: null, lines: [], promocode: null };
+}
+
+export function cartOf(state: CartsState, userId: number): Cart {
   let cart = state.carts.get(userId);
   if (!cart) {
     cart = emptyCart();

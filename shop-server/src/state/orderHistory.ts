@@ -3,10 +3,9 @@
  * app placed, their ratings, and the repeat of an order into the cart.
  */
 import historyJson from '../../fixtures/order-history.json';
-import { cartData, cartOf, type CartData } from './carts';
-import { listOrders, type OrderRecord, type PlacedOrder } from './orders';
+import { cartData, cartOf, type CartData, type CartsState } from './carts';
+import { listOrders, type OrderRecord, type OrdersState, type PlacedOrder } from './orders';
 import type { CartProduct, UserData } from './records';
-import type { ShopState } from './ShopState';
 
 export interface OrderLineOptions {
   childs: {
@@ -60,6 +59,11 @@ export interface OrderHistoryBook {
   ratings: Map<number, OrderRating>;
   /** Order number -> the ratings of its dishes. */
   productRatings: Map<number, ProductRatings>;
+}
+
+/** The parts of the shop's state the history reads: its own book, the placed orders and the carts. */
+export interface HistoryState extends OrdersState, CartsState {
+  orderHistory: OrderHistoryBook;
 }
 
 const seed: { orders: PastOrder[] } = historyJson;
@@ -127,20 +131,20 @@ function asPastOrder(order: PlacedOrder): PastOrder {
 }
 
 /** The orders placed from the app (all newer than the seeded ones) first, then the seeded ones. */
-function ordersOf(state: ShopState, userId: number): PastOrder[] {
+function ordersOf(state: HistoryState, userId: number): PastOrder[] {
   return [
     ...listOrders(state, userId).map(asPastOrder),
     ...state.orderHistory.pastOrders.filter((order) => order.user_id === userId),
   ];
 }
 
-function ratingOf(state: ShopState, orderId: number): { rating?: number } {
+function ratingOf(state: HistoryState, orderId: number): { rating?: number } {
   const rating = state.orderHistory.ratings.get(orderId);
   return rating ? { rating: rating.general_rating } : {};
 }
 
 /** The history list of a customer, newest first. */
-export function historyOf(state: ShopState, userId: number) {
+export function historyOf(state: HistoryState, userId: number) {
   return ordersOf(state, userId).map((order) => ({
     order_id: order.order_id,
     status_id: order.status_id,
@@ -157,7 +161,7 @@ export function historyOf(state: ShopState, userId: number) {
 }
 
 /** One of the customer's orders in full, with its rating once it has one. */
-export function orderDetail(state: ShopState, userId: number, orderId: number) {
+export function orderDetail(state: HistoryState, userId: number, orderId: number) {
   const order = ordersOf(state, userId).find((candidate) => candidate.order_id === orderId);
   if (!order) return undefined;
   const { user_id: _owner, rating: _seeded, ...detail } = order;
@@ -192,7 +196,7 @@ export type RepeatReply = CartData & { repeat_order: { title: string; subtitle: 
  * is the cart as every cart call gives it, its loyalty maximum held to the customer's balance.
  */
 export function repeatOrder(
-  state: ShopState,
+  state: HistoryState,
   customer: Pick<UserData, 'id' | 'bonus'>,
   place: { order_id: number; id_org: number; order_type: number },
 ): RepeatReply | undefined {
@@ -219,7 +223,7 @@ export function repeatOrder(
 
 /** Keeps the order's rating; false when the customer has no such order. */
 export function rateOrder(
-  state: ShopState,
+  state: HistoryState,
   userId: number,
   orderId: number,
   rating: OrderRating,
@@ -231,7 +235,7 @@ export function rateOrder(
 
 /** Keeps the ratings of an order's products; false when the customer has no such order. */
 export function rateOrderProducts(
-  state: ShopState,
+  state: HistoryState,
   userId: number,
   orderId: number,
   products: ProductRatings,

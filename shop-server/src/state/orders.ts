@@ -3,7 +3,6 @@
  * the fake bank page marks an online order paid or failed.
  */
 import type { Address, CartProduct, Shop } from './records';
-import type { ShopState } from './ShopState';
 
 /** How an order is paid: on delivery, or online with the bank's answer. */
 export type PaymentState = 'on_delivery' | 'awaiting' | 'paid' | 'failed';
@@ -49,6 +48,11 @@ export interface OrderBook {
   nextId: number;
 }
 
+/** The part of the shop's state that holds the orders. */
+export interface OrdersState {
+  orders: OrderBook;
+}
+
 export function createOrderBook(): OrderBook {
   return { orders: [], nextId: 1001 };
 }
@@ -68,7 +72,7 @@ function displayDate(date: Date): string {
   );
 }
 
-export function placeOrder(state: ShopState, order: NewOrder, now = new Date()): PlacedOrder {
+export function placeOrder(state: OrdersState, order: NewOrder, now = new Date()): PlacedOrder {
   const status = order.payment === 'awaiting' ? STATUS_AWAITING_PAYMENT : STATUS_ACCEPTED;
   const placed: PlacedOrder = {
     ...order,
@@ -81,11 +85,11 @@ export function placeOrder(state: ShopState, order: NewOrder, now = new Date()):
 }
 
 /** A customer's orders, newest first. */
-export function listOrders(state: ShopState, userId: number): PlacedOrder[] {
+export function listOrders(state: OrdersState, userId: number): PlacedOrder[] {
   return state.orders.orders.filter((order) => order.user_id === userId).reverse();
 }
 
-export function findOrder(state: ShopState, orderId: number): PlacedOrder | undefined {
+export function findOrder(state: OrdersState, orderId: number): PlacedOrder | undefined {
   return state.orders.orders.find((order) => order.order_id === orderId);
 }
 
@@ -98,7 +102,7 @@ export function settlePayment(order: PlacedOrder, paid: boolean): void {
 
 /** The customer's last online order for this shop and order type: the one a payment check asks about. */
 export function lastOnlineOrder(
-  state: ShopState,
+  state: OrdersState,
   userId: number,
   place: { id_org: number; order_type: number },
 ): PlacedOrder | undefined {

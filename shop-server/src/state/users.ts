@@ -1,6 +1,6 @@
 import type { UserData } from './records';
+import { emptyCart } from './carts';
 import type { ShopState } from './ShopState';
-import { emptyCart } from './ShopState';
 
 export function findUser(state: ShopState, id: number): UserData | undefined {
   return state.users.find((user) => user.id === id);

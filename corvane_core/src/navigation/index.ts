@@ -1,7 +1,7 @@
 export { Routes } from './routes';
 export type { RouteName } from './routes';
-export { screenConfig } from './screenConfig';
-export type { ScreenKey } from './screenConfig';
+export { screenConfig } from './screenTable';
+export type { ScreenKey } from './screenTable';
 export { tabScreenConfig } from './tabScreenConfig';
 export type { TabKey, TabScreen } from './tabScreenConfig';
 export { navigationRef, rootNavigate, resetRootNavigation } from './navigationRef';

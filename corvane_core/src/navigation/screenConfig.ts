@@ -1,6 +1,7 @@
 /*
- * The screen table: a host (or a feature) may replace a screen here before the navigators are first
- * drawn. The root and profile stacks read it when drawn; the tab table copies its three entries once.
+ * The features' screens of the screen table: a host (or a feature) may replace a screen here before the
+ * navigators are first drawn. The root and profile stacks read it when drawn; the tab table copies its
+ * three entries once. `screenTable` adds the navigators drawn from it, so nothing here imports them.
  */
 import { Catalog } from '../screens/catalog/view/menu';
 import {
@@ -26,8 +27,6 @@ import {
 } from './lazy/lazyScreens';
 import { CityList } from '../screens/delivery/view/CityList/CityList';
 import { ProfileSettings } from '../screens/profile/view/ProfileSettings';
-import { ProfileStack } from './ProfileStack';
-import { TabRootScreen } from './TabRootScreen';
 import type { ScreenComponent } from './types';
 
 const screens = {
@@ -35,7 +34,6 @@ const screens = {
   DeliveryAndPayment,
   ProfileNotAuth,
   ProfileAuth,
-  Profile: ProfileStack,
   ProfileSettings,
   Catalog,
   Cart: CartNew,
@@ -46,7 +44,6 @@ const screens = {
   OrganisationListWithMap,
   AddressList,
   More,
-  TabRootScreen,
   Payment,
   PaymentFinish,
   PaymentWebView,
@@ -58,6 +55,6 @@ const screens = {
   Referral,
 };
 
-export type ScreenKey = keyof typeof screens;
+export type FeatureScreenKey = keyof typeof screens;
 
-export const screenConfig: Record<ScreenKey, ScreenComponent> = screens;
+export const screenConfig: Record<FeatureScreenKey, ScreenComponent> = screens;

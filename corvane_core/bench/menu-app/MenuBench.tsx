@@ -1,17 +1,17 @@
 import React, { useEffect, useState } from 'react';
-import { setApiBaseUrl } from '../../src/api/ApiService';
-import { TabRootScreen } from '../../src/navigation/TabRootScreen';
-import { ProductListItemConfig } from '../../src/screens/catalog/view/product-list/productListItemConfig';
+import { setApiBaseUrl } from '@core/api/ApiService';
+import { TabRootScreen } from '@core/navigation/TabRootScreen';
+import { ProductListItemConfig } from '@core/screens/catalog/view/product-list/productListItemConfig';
 import {
   ProductListItemSmall,
   type ProductListItemSmallProps,
-} from '../../src/screens/catalog/view/product-list/ProductListItemSmall';
-import { initialStateDelivery } from '../../src/screens/delivery/initialState';
-import type { OrderType, Organisation } from '../../src/screens/delivery/types';
-import { seedLocalData } from '../../src/store/localStorage';
-import type { RootState } from '../../src/store/rootReducer';
-import { configureStore } from '../../src/store/store';
-import { AppTestTree } from '../../src/testing/AppTestTree';
+} from '@core/screens/catalog/view/product-list/ProductListItemSmall';
+import { initialStateDelivery } from '@core/screens/delivery/initialState';
+import type { OrderType, Organisation } from '@core/screens/delivery/types';
+import { seedLocalData } from '@core/store/localStorage';
+import type { RootState } from '@core/store/rootReducer';
+import { configureStore } from '@core/store/store';
+import { AppTestTree } from '@core/testing/AppTestTree';
 import { BENCH_PLACE } from './benchPlace';
 import { PlainMenu } from './PlainMenu';
 import { recordRowRender } from './renderCount';

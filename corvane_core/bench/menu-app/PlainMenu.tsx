@@ -1,13 +1,13 @@
 import React, { useEffect, type ComponentType } from 'react';
 import { FlatList } from 'react-native';
-import { useTypedDispatch, useTypedSelector } from '../../src/store/hooks';
-import { AsyncActionsCatalog } from '../../src/screens/catalog/operations';
+import { useTypedDispatch, useTypedSelector } from '@core/store/hooks';
+import { AsyncActionsCatalog } from '@core/screens/catalog/operations';
 import {
   ProductListItemSmall,
   type ProductListItemSmallProps,
-} from '../../src/screens/catalog/view/product-list/ProductListItemSmall';
-import { useCountsFromCart } from '../../src/screens/catalog/view/product-list/useCountsFromCart';
-import { useProductCounters } from '../../src/screens/catalog/view/product-list/useProductCounters';
+} from '@core/screens/catalog/view/product-list/ProductListItemSmall';
+import { useCountsFromCart } from '@core/screens/catalog/view/product-list/useCountsFromCart';
+import { useProductCounters } from '@core/screens/catalog/view/product-list/useProductCounters';
 import { BENCH_PLACE } from './benchPlace';
 import { recordRowRender } from './renderCount';
 

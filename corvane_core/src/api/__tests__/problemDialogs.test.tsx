@@ -5,9 +5,9 @@ import * as Updates from 'expo-updates';
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { Modal, ModalProvider } from '../../components/modal';
-import { navigationRef } from '../../navigation/navigationRef';
-import { Stack, screenOptions } from '../../navigation/stackNavigator';
+import { Modal, ModalProvider } from '@core/components/modal';
+import { navigationRef } from '@core/navigation/navigationRef';
+import { Stack, screenOptions } from '@core/navigation/stackNavigator';
 import { ApiService } from '../ApiService';
 import { sendErrorToServer } from '../errorReport';
 import { requestsTo, withTestShopServer } from '../testing/shopServer';

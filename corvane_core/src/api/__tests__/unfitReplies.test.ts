@@ -1,9 +1,9 @@
-import { AsyncActionsDelivery } from '../../screens/delivery/operations';
-import type { Address } from '../../screens/delivery/types';
-import { AsyncActionMore } from '../../screens/more/operations';
-import { AsyncActionProfile } from '../../screens/profile/operations';
-import type { TypedDispatch } from '../../store/hooks';
-import type { RootState } from '../../store/rootReducer';
+import { AsyncActionsDelivery } from '@core/screens/delivery/operations';
+import type { Address } from '@core/screens/delivery/types';
+import { AsyncActionMore } from '@core/screens/more/operations';
+import { AsyncActionProfile } from '@core/screens/profile/operations';
+import type { TypedDispatch } from '@core/store/hooks';
+import type { RootState } from '@core/store/rootReducer';
 import { withTestShopServer } from '../testing/shopServer';
 import { signIn, testStore } from '../testing/testStore';
 

@@ -1,8 +1,8 @@
 import type { TestShopServer } from '../../../../shop-server/src/testing';
-import { AsyncActionsLogin } from '../../screens/login/operations';
-import type { TypedDispatch } from '../../store/hooks';
-import type { RootState } from '../../store/rootReducer';
-import { configureStore } from '../../store/store';
+import { AsyncActionsLogin } from '@core/screens/login/operations';
+import type { TypedDispatch } from '@core/store/hooks';
+import type { RootState } from '@core/store/rootReducer';
+import { configureStore } from '@core/store/store';
 import { setApiToken } from '../ApiService';
 
 /** A fresh app store, optionally starting from the given slices. */

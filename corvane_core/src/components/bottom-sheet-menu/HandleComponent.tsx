@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Config } from '../../config/Config';
+import { Config } from '@core/config/Config';
 
 const styles = StyleSheet.create({
   area: { height: 40, alignItems: 'center', justifyContent: 'center' },

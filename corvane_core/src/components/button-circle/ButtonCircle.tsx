@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
-import { Config } from '../../config';
+import { Config } from '@core/config';
 import { useHitSlop } from '../hooks/useHitSlop';
 
 export interface ButtonCircleProps {

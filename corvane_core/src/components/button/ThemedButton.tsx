@@ -10,8 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Pressable as GesturePressable } from 'react-native-gesture-handler';
-import { Config } from '../../config/Config';
-import { adaptiveSize } from '../../config/size';
+import { Config } from '@core/config/Config';
+import { adaptiveSize } from '@core/config/size';
 import { useLayout } from '../hooks/useLayout';
 import { style, styleSheetCreate } from '../style';
 import { Theme, type ButtonModifier, type ButtonTheme, type ButtonThemeName } from './theme';

@@ -1,5 +1,5 @@
-import { Config } from '../../config/Config';
-import type { ThemeNames } from '../../config/theme/types';
+import { Config } from '@core/config/Config';
+import type { ThemeNames } from '@core/config/theme/types';
 
 export interface ButtonTheme {
   /** Fill of the default look; border and label of the bordered look. */

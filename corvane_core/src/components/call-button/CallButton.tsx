@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { Config } from '../../config';
+import { Config } from '@core/config';
 import { useHitSlop } from '../hooks/useHitSlop';
 import { CellPhoneIcon } from '../icons/CellPhoneIcon';
 

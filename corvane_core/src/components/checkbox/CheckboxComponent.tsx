@@ -1,8 +1,8 @@
 import React, { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
-import { Config, getThemeColor } from '../../config';
-import type { ColorTable } from '../../config/theme/types';
+import { Config, getThemeColor } from '@core/config';
+import type { ColorTable } from '@core/config/theme/types';
 import { useHitSlop } from '../hooks/useHitSlop';
 import { CheckedIcon } from '../icons/CheckedIcon';
 

@@ -10,8 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
-import { Config } from '../../config';
-import { lightHapticTap } from '../../platform/haptics';
+import { Config } from '@core/config';
+import { lightHapticTap } from '@core/platform/haptics';
 import { MinusIcon } from '../icons/MinusIcon';
 import { PlusIcon } from '../icons/PlusIcon';
 

@@ -1,9 +1,9 @@
 import React, { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { adaptiveSize, Config } from '../../config';
-import { coreTheme } from '../../config/theme';
-import { interactions } from '../../platform/interactions';
+import { adaptiveSize, Config } from '@core/config';
+import { coreTheme } from '@core/config/theme';
+import { interactions } from '@core/platform/interactions';
 import { ArrowRightWithoutLineIcon } from '../icons/ArrowRightWithoutLineIcon';
 import type { ModalWithComponentHandle } from '../modal-with-component';
 import { ModalPicker } from './ModalPicker';

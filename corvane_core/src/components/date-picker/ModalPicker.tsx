@@ -1,7 +1,7 @@
 import React, { memo, type Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Config } from '../../config';
+import { Config } from '@core/config';
 import { ThemedButton } from '../button';
 import { ModalWithComponent, type ModalWithComponentHandle } from '../modal-with-component';
 import { ScrollPickerWithLabel } from './ScrollPickerWithLabel';

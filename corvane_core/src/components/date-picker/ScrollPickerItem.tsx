@@ -7,7 +7,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { Config } from '../../config';
+import { Config } from '@core/config';
 import { LIST_ITEM_HEIGHT, type PickerItem } from './types';
 
 interface ScrollPickerItemProps {

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Config } from '../../config';
+import { Config } from '@core/config';
 import { ScrollPicker } from './ScrollPicker';
 import type { PickerItem } from './types';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { coreTheme } from '../../config/theme';
+import { coreTheme } from '@core/config/theme';
 
 interface SegmentControlProps {
   values: string[];

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { Config } from '../../config/Config';
-import { restartApp } from '../../platform/restart';
+import { Config } from '@core/config/Config';
+import { restartApp } from '@core/platform/restart';
 import { ThemedButton } from '../button';
 import { WarningIcon } from './WarningIcon';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Animated } from 'react-native';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
-import { Config } from '../../config/Config';
+import { Config } from '@core/config/Config';
 
 const AnimatedSvg = Animated.createAnimatedComponent(Svg);
 

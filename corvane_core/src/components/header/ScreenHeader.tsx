@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Config } from '../../config';
+import { Config } from '@core/config';
 
 interface ScreenHeaderProps {
   children?: ReactNode;

@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Mask, Path, type SvgProps } from 'react-native-svg';
-import { Config } from '../../config/Config';
+import { Config } from '@core/config/Config';
 import { outlineMaskId } from './outlineMaskId';
 
 const PIN =

@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
-import { Config } from '../../config/Config';
+import { Config } from '@core/config/Config';
 
 export function StartIcon({
   fill = Config.Color.BLACK,

@@ -1,4 +1,4 @@
-import { Config } from '../../config';
+import { Config } from '@core/config';
 
 const ABSOLUTE_ADDRESS = /^(?:https?|ftp):\/\/[^\s/?#]+/i;
 

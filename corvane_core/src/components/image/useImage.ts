@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import { ImageRepository } from '../../config';
+import { ImageRepository } from '@core/config';
 import { urlValidator } from './urlValidator';
 
 export type ImagePriority = 'low' | 'normal' | 'high';

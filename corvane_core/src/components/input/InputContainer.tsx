@@ -8,7 +8,7 @@ import React, {
 } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { Config } from '../../config';
+import { Config } from '@core/config';
 
 const { Color, RADIUS } = Config;
 

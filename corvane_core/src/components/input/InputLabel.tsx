@@ -1,6 +1,6 @@
 import React, { memo, useMemo } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
-import { Config } from '../../config';
+import { Config } from '@core/config';
 
 const { Color, UIStyles } = Config;
 

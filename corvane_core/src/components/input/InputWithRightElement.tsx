@@ -8,7 +8,7 @@ import {
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
-import { Config } from '../../config';
+import { Config } from '@core/config';
 import { noFocusRing } from './noFocusRing';
 
 const { Color, RADIUS, UIStyles } = Config;

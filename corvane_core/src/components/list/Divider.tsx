@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Config } from '../../config';
+import { Config } from '@core/config';
 
 export interface DividerProps {
   style?: StyleProp<ViewStyle>;

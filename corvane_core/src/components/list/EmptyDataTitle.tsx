@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { Config } from '../../config';
+import { Config } from '@core/config';
 
 /** The line shown in place of an empty list. */
 export function EmptyDataTitle() {

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Pressable } from 'react-native-gesture-handler';
-import { Config } from '../../config';
+import { Config } from '@core/config';
 
 export interface ListItemProps {
   title?: string;

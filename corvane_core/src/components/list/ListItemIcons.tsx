@@ -8,7 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Config } from '../../config';
+import { Config } from '@core/config';
 import { Divider } from './Divider';
 
 const { Color, UIStyles } = Config;

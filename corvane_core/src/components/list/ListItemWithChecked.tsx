@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { Pressable } from 'react-native-gesture-handler';
-import { Config } from '../../config';
+import { Config } from '@core/config';
 import { CheckedIcon } from '../icons/CheckedIcon';
 import { ListItem } from './ListItem';
 

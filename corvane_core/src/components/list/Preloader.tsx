@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Config } from '../../config';
+import { Config } from '@core/config';
 
 /** A large spinner centred in its parent's height. */
 export function Preloader() {

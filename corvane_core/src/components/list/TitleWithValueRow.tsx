@@ -7,7 +7,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Config } from '../../config';
+import { Config } from '@core/config';
 
 const { Color, UIStyles } = Config;
 

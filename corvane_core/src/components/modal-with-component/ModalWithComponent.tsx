@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { Config, windowHeight, windowWidth } from '../../config';
-import { coreTheme } from '../../config/theme';
+import { Config, windowHeight, windowWidth } from '@core/config';
+import { coreTheme } from '@core/config/theme';
 import { layerStyle } from './layerStyle';
 import { useOpenPeriodHandle } from './useOpenPeriodHandle';
 

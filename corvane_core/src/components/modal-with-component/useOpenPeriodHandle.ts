@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { interactions, type InteractionHandle } from '../../platform/interactions';
+import { interactions, type InteractionHandle } from '@core/platform/interactions';
 
 /**
  * The interaction handles of a modal's open periods. A period takes one handle when it begins and

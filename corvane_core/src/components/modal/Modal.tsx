@@ -1,6 +1,6 @@
 import React, { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Config } from '../../config/Config';
+import { Config } from '@core/config/Config';
 import { ThemedButton } from '../button';
 import { ModalAnimatedContainer } from './ModalAnimatedContainer';
 import { ModalContext } from './ModalContext';

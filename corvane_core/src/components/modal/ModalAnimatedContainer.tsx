@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet } from 'react-native';
-import { windowHeight, windowWidth } from '../../config/size';
+import { windowHeight, windowWidth } from '@core/config/size';
 
 export const MODAL_FADE_MS = 300;
 

@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
-import { interactions } from '../../platform/interactions';
+import { interactions } from '@core/platform/interactions';
 import { ModalActionsContext, ModalContext, initialModalState } from './ModalContext';
 import { ButtonsDirection, type ModalShowConfig, type ModalState } from './types';
 

@@ -1,5 +1,5 @@
 import type { StyleProp, TextStyle } from 'react-native';
-import type { InteractionHandle } from '../../platform/interactions';
+import type { InteractionHandle } from '@core/platform/interactions';
 import type { ThemedButtonProps } from '../button';
 
 export enum ButtonsDirection {

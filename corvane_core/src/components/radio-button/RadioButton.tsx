@@ -1,6 +1,6 @@
 import React, { memo, useMemo, useState } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Config } from '../../config';
+import { Config } from '@core/config';
 import { dotStyleOf, RadioRow, ringStyleOf } from './RadioRow';
 
 const RING_SIZE = 20;

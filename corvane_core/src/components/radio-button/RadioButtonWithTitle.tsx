@@ -7,7 +7,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Config } from '../../config';
+import { Config } from '@core/config';
 import { RadioButton, type RadioButtonItem, type RadioButtonProps } from './RadioButton';
 
 export interface RadioButtonWithTitleProps<T extends RadioButtonItem> extends RadioButtonProps<T> {

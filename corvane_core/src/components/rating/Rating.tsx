@@ -1,7 +1,7 @@
 import React, { memo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
-import { Config } from '../../config';
+import { Config } from '@core/config';
 import { StartFilledIcon } from '../icons/StartFilledIcon';
 import { StartIcon } from '../icons/StartIcon';
 

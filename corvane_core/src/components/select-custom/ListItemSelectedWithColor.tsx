@@ -1,5 +1,5 @@
 import React, { memo, useMemo } from 'react';
-import { Config } from '../../config';
+import { Config } from '@core/config';
 import { ListItem, type ListItemProps } from '../list/ListItem';
 
 export interface ListItemSelectedWithColorProps extends ListItemProps {

@@ -17,7 +17,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
-import { Config } from '../../config';
+import { Config } from '@core/config';
 import { ArrowBottomWithoutLine } from '../icons/ArrowBottomWithoutLine';
 import { Divider } from '../list/Divider';
 import { ListItemSelectedWithColor } from './ListItemSelectedWithColor';

@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, type ImageSourcePropType } from 'react-native';
-import { windowHeight, windowWidth } from '../../config/size';
-import { SplashScreenTypes, type SplashSource } from '../../config/splashTypes';
-import { VectorAnimation } from '../../platform/vectorAnimation';
+import { windowHeight, windowWidth } from '@core/config/size';
+import { SplashScreenTypes, type SplashSource } from '@core/config/splashTypes';
+import { VectorAnimation } from '@core/platform/vectorAnimation';
 
 export interface SplashScreenProps {
   type: SplashScreenTypes;

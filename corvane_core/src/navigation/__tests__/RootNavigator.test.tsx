@@ -1,9 +1,9 @@
 import { startTestShopServer, type TestShopServer } from '../../../../shop-server/src/testing';
-import { initialStateDelivery } from '../../screens/delivery/initialState';
-import type { OrderType, Organisation } from '../../screens/delivery/types';
-import { initialStateLogin } from '../../screens/login/initialState';
-import { initialStateMore } from '../../screens/more/initialState';
-import { appTestHooks, type SavedSlices, type StartedApp } from '../../testing/startApp';
+import { initialStateDelivery } from '@core/screens/delivery/initialState';
+import type { OrderType, Organisation } from '@core/screens/delivery/types';
+import { initialStateLogin } from '@core/screens/login/initialState';
+import { initialStateMore } from '@core/screens/more/initialState';
+import { appTestHooks, type SavedSlices, type StartedApp } from '@core/testing/startApp';
 
 const { server, start } = appTestHooks();
 
@@ -229,7 +229,7 @@ describe('push registration', () => {
     const listeners = app.messaging.__device.listenerCount();
     const second = 'second-login-token';
     server().control.state.sessions.set(second, 1);
-    const { AsyncActionsLogin } = require('../../screens/login/operations');
+    const { AsyncActionsLogin } = require('@core/screens/login/operations');
     await app.rtl.act(async () => {
       app.store.dispatch(
         AsyncActionsLogin.sendVerificationCode.async.done({

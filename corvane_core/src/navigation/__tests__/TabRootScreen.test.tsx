@@ -6,11 +6,11 @@ import React from 'react';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { adaptiveSize } from '../../config/size';
-import { ActionCart } from '../../screens/cart/actions';
-import { initialStateCart } from '../../screens/cart/initialState';
-import type { CartData } from '../../screens/cart/types';
-import { configureStore } from '../../store/store';
+import { adaptiveSize } from '@core/config/size';
+import { ActionCart } from '@core/screens/cart/actions';
+import { initialStateCart } from '@core/screens/cart/initialState';
+import type { CartData } from '@core/screens/cart/types';
+import { configureStore } from '@core/store/store';
 import { navigationRef } from '../navigationRef';
 import { TabRootScreen } from '../TabRootScreen';
 

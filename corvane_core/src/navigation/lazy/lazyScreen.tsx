@@ -14,9 +14,9 @@ import React, {
   type ReactNode,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Preloader } from '../../components/list/Preloader';
-import { ButtonsDirection, useModal } from '../../components/modal';
-import { Config } from '../../config';
+import { Preloader } from '@core/components/list/Preloader';
+import { ButtonsDirection, useModal } from '@core/components/modal';
+import { Config } from '@core/config';
 import type { ScreenComponent } from '../types';
 
 /** The fetch of a screen's code failed. */

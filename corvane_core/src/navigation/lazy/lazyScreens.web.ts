@@ -10,19 +10,19 @@ import { lazyScreen } from './lazyScreen';
 export { AcceptAddress, AddressCreate, AddressList } from './addressScreens';
 
 const checkoutScreens = () => import('./checkoutScreens');
-const infoPages = () => import('../../screens/more/view/infoPages');
+const infoPages = () => import('@core/screens/more/view/infoPages');
 
 export const CartNew = lazyScreen(() => checkoutScreens().then((module) => module.CartNew));
 export const OrganisationList = lazyScreen(() =>
-  import('../../screens/delivery/view/OrganisationList').then((module) => module.OrganisationList),
+  import('@core/screens/delivery/view/OrganisationList').then((module) => module.OrganisationList),
 );
 export const OrganisationListWithMap = lazyScreen(() =>
-  import('../../screens/delivery/view/OrganisationListWithMap').then(
+  import('@core/screens/delivery/view/OrganisationListWithMap').then(
     (module) => module.OrganisationListWithMap,
   ),
 );
 export const Orders = lazyScreen(() =>
-  import('../../screens/orders/view/Orders').then((module) => module.Orders),
+  import('@core/screens/orders/view/Orders').then((module) => module.Orders),
 );
 export const Payment = lazyScreen(() => checkoutScreens().then((module) => module.Payment));
 export const PaymentFinish = lazyScreen(() =>
@@ -32,19 +32,19 @@ export const PaymentWebView = lazyScreen(() =>
   checkoutScreens().then((module) => module.PaymentWebView),
 );
 export const ProductDetail = lazyScreen(() =>
-  import('../../screens/catalog/view/product-detail').then((module) => module.ProductDetail),
+  import('@core/screens/catalog/view/product-detail').then((module) => module.ProductDetail),
 );
 export const ProfileAuth = lazyScreen(() =>
-  import('../../screens/profile/view/ProfileAuth').then((module) => module.ProfileAuth),
+  import('@core/screens/profile/view/ProfileAuth').then((module) => module.ProfileAuth),
 );
 export const ProfileNotAuth = lazyScreen(() =>
-  import('../../screens/profile/view/ProfileNotAuth').then((module) => module.ProfileNotAuth),
+  import('@core/screens/profile/view/ProfileNotAuth').then((module) => module.ProfileNotAuth),
 );
 export const Referral = lazyScreen(() =>
-  import('../../screens/profile/view/Referral').then((module) => module.Referral),
+  import('@core/screens/profile/view/Referral').then((module) => module.Referral),
 );
 export const More = lazyScreen(() =>
-  import('../../screens/more/view/More').then((module) => module.More),
+  import('@core/screens/more/view/More').then((module) => module.More),
 );
 export const Policy = lazyScreen(() => infoPages().then((module) => module.Policy));
 export const DeliveryAndPayment = lazyScreen(() =>
@@ -52,5 +52,5 @@ export const DeliveryAndPayment = lazyScreen(() =>
 );
 export const TermsOfUse = lazyScreen(() => infoPages().then((module) => module.TermsOfUse));
 export const AppInfo = lazyScreen(() =>
-  import('../../screens/more/view/AppInfo').then((module) => module.AppInfo),
+  import('@core/screens/more/view/AppInfo').then((module) => module.AppInfo),
 );

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
-import { fcmService } from '../../platform/push';
-import { AsyncActionSystem } from '../../screens/system/operations';
-import { useTypedDispatch } from '../../store/hooks';
-import type { RootState } from '../../store/rootReducer';
-import { getToken } from '../../store/selectors';
+import { fcmService } from '@core/platform/push';
+import { AsyncActionSystem } from '@core/screens/system/operations';
+import { useTypedDispatch } from '@core/store/hooks';
+import type { RootState } from '@core/store/rootReducer';
+import { getToken } from '@core/store/selectors';
 
 const ignore = (): void => undefined;
 

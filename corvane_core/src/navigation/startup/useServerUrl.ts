@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { setApiBaseUrl } from '../../api/ApiService';
-import { Config } from '../../config/Config';
-import { isAcceptedServerUrl } from '../../screens/more/serverUrl';
-import { useTypedSelector } from '../../store/hooks';
+import { setApiBaseUrl } from '@core/api/ApiService';
+import { Config } from '@core/config/Config';
+import { isAcceptedServerUrl } from '@core/screens/more/serverUrl';
+import { useTypedSelector } from '@core/store/hooks';
 
 /**
  * The REST client's base URL: the `more` slice's override while set and accepted, else the

@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
-import { useModal } from '../../components/modal';
-import { interactions } from '../../platform/interactions';
-import { getOrganisationCommentHandler } from '../../screens/delivery/workStatus';
-import { AsyncActionMore } from '../../screens/more/operations';
-import { useTypedDispatch } from '../../store/hooks';
-import type { RootState } from '../../store/rootReducer';
-import { getCurrentOrganisationId } from '../../store/selectors';
+import { useModal } from '@core/components/modal';
+import { interactions } from '@core/platform/interactions';
+import { getOrganisationCommentHandler } from '@core/screens/delivery/workStatus';
+import { AsyncActionMore } from '@core/screens/more/operations';
+import { useTypedDispatch } from '@core/store/hooks';
+import type { RootState } from '@core/store/rootReducer';
+import { getCurrentOrganisationId } from '@core/store/selectors';
 
 const ignore = (): void => undefined;
 

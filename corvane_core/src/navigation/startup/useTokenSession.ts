@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
-import { setApiToken } from '../../api/ApiService';
-import { interactions } from '../../platform/interactions';
-import { AsyncActionCart } from '../../screens/cart/operations';
-import { AsyncActionProfile } from '../../screens/profile/operations';
-import { useTypedDispatch } from '../../store/hooks';
-import type { RootState } from '../../store/rootReducer';
-import { getCurrentOrderTypeId, getCurrentOrganisationId } from '../../store/selectors';
+import { setApiToken } from '@core/api/ApiService';
+import { interactions } from '@core/platform/interactions';
+import { AsyncActionCart } from '@core/screens/cart/operations';
+import { AsyncActionProfile } from '@core/screens/profile/operations';
+import { useTypedDispatch } from '@core/store/hooks';
+import type { RootState } from '@core/store/rootReducer';
+import { getCurrentOrderTypeId, getCurrentOrganisationId } from '@core/store/selectors';
 
 const ignore = (): void => undefined;
 

@@ -1,5 +1,5 @@
 /** The faces the themes name, and the files behind them (SIL Open Font License, beside the files). */
 export const fontFiles = {
-  'Roboto-Regular': require('../../assets/fonts/Roboto-Regular.ttf'),
-  'Roboto-Bold': require('../../assets/fonts/Roboto-Bold.ttf'),
+  'Roboto-Regular': require('@core/assets/fonts/Roboto-Regular.ttf'),
+  'Roboto-Bold': require('@core/assets/fonts/Roboto-Bold.ttf'),
 };

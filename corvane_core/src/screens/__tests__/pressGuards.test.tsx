@@ -1,12 +1,12 @@
 /* Presses that start a request, pressed twice before anything is drawn again: one request. */
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { requestsTo, withTestShopServer } from '../../api/testing/shopServer';
-import { dialogHidden, openProfileTab, startApp } from '../../testing/renderAppNavigator';
+import { requestsTo, withTestShopServer } from '@core/api/testing/shopServer';
+import { dialogHidden, openProfileTab, startApp } from '@core/testing/renderAppNavigator';
 import { cartStore } from '../cart/view/testing/cartStore';
 import { renderCartTab } from '../cart/view/testing/renderCartTab';
 import { openAddressScreen } from '../delivery/view/testing/addressScreens';
-import { Routes } from '../../navigation/routes';
+import { Routes } from '@core/navigation/routes';
 import { renderLogin } from '../login/view/testing/renderLogin';
 
 const server = withTestShopServer();

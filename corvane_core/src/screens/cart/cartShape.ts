@@ -1,4 +1,4 @@
-import { isNumber, isNumeric, isRecord, isText, recordOf } from '../../api/replyChecks';
+import { isNumber, isNumeric, isRecord, isText, recordOf } from '@core/api/replyChecks';
 import type { CartData, CartGifts, CartProduct, PromoCodeRefusal } from './types';
 
 const SUMS = [

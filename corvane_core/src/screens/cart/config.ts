@@ -1,6 +1,6 @@
-import { Config } from '../../config/Config';
-import { withLoadTimeDefaults } from '../../config/loadTimeDefaults';
-import { adaptiveSize } from '../../config/size';
+import { Config } from '@core/config/Config';
+import { withLoadTimeDefaults } from '@core/config/loadTimeDefaults';
+import { adaptiveSize } from '@core/config/size';
 
 export interface CartNextButtonParams {
   isRemoted: boolean;

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useDebouncedCalls } from '../../store/useDebounce';
+import { useDebouncedCalls } from '@core/store/useDebounce';
 import { fitCart } from './cartShape';
 
 /*

@@ -1,6 +1,6 @@
-import { entriesThatFit } from '../../api/replyChecks';
-import { loadFailed, loadStarted } from '../../store/loadFlags';
-import { reducerWithInitialState } from '../../store/sliceReducer';
+import { entriesThatFit } from '@core/api/replyChecks';
+import { loadFailed, loadStarted } from '@core/store/loadFlags';
+import { reducerWithInitialState } from '@core/store/sliceReducer';
 import { ActionsLogin } from '../login/actions';
 import { AsyncActionOrders } from '../orders/operations';
 import { ActionCart } from './actions';

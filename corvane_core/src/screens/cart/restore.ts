@@ -1,4 +1,4 @@
-import { entriesThatFit, isNumber, isRecord, isText } from '../../api/replyChecks';
+import { entriesThatFit, isNumber, isRecord, isText } from '@core/api/replyChecks';
 import { fitCart, isAdditionalProduct, isCartGifts, isPresent } from './cartShape';
 import { initialStateCart } from './initialState';
 

@@ -5,7 +5,7 @@ import {
   isRecord,
   recordOf,
   type Check,
-} from '../../api/replyChecks';
+} from '@core/api/replyChecks';
 import type { Banner, CatalogData, CatalogEntities, Category, Product } from './types';
 
 /** A tab needs an id; a title that is not text draws as empty text. */

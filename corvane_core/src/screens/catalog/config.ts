@@ -1,5 +1,5 @@
-import { Config } from '../../config/Config';
-import { withLoadTimeDefaults } from '../../config/loadTimeDefaults';
+import { Config } from '@core/config/Config';
+import { withLoadTimeDefaults } from '@core/config/loadTimeDefaults';
 
 /** The datum kinds the order-type and address button may show. */
 export enum deliveryDataTypesForButton {

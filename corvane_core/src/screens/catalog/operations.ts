@@ -1,4 +1,4 @@
-import { asyncActionCreator } from '../../store/actionPattern';
+import { asyncActionCreator } from '@core/store/actionPattern';
 import { RequestCatalog, type CatalogParams } from './requests';
 import type { Banner, CatalogData, CatalogQuery, ProductsResponse } from './types';
 

@@ -1,5 +1,5 @@
-import { checkShape } from '../../api/checkShape';
-import { reducerWithInitialState } from '../../store/sliceReducer';
+import { checkShape } from '@core/api/checkShape';
+import { reducerWithInitialState } from '@core/store/sliceReducer';
 import { ActionsLogin } from '../login/actions';
 import { ActionCatalog } from './actions';
 import { bannersThatFit, fitCatalog } from './catalogFit';

@@ -1,4 +1,4 @@
-import { ApiService, type QueryValue } from '../../api/ApiService';
+import { ApiService, type QueryValue } from '@core/api/ApiService';
 import type { Banner, CatalogData, CatalogQuery, ProductsResponse } from './types';
 
 export type CatalogParams = Record<string, QueryValue>;

@@ -1,4 +1,4 @@
-import type { Decoded } from '../../api/shape';
+import type { Decoded } from '@core/api/shape';
 import type { Banner, Category } from './types';
 
 export const decodeCategoryItemStruct = {

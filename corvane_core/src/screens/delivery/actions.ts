@@ -1,4 +1,4 @@
-import { actionCreator } from '../../store/actionPattern';
+import { actionCreator } from '@core/store/actionPattern';
 import type { Address } from './types';
 
 export class ActionDelivery {

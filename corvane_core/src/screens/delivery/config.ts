@@ -2,10 +2,10 @@
  * The delivery screens' settings: plain mutable records that the host app may change before the
  * screens show. A hook left null means the built-in step.
  */
-import { createOrderTypeModalConfig } from '../../components/bottom-sheet-menu/createOrderTypeModalConfig';
-import type { ModalShowConfig } from '../../components/modal';
-import { rootNavigate } from '../../navigation/navigationRef';
-import { Routes } from '../../navigation/routes';
+import { createOrderTypeModalConfig } from '@core/components/bottom-sheet-menu/createOrderTypeModalConfig';
+import type { ModalShowConfig } from '@core/components/modal';
+import { rootNavigate } from '@core/navigation/navigationRef';
+import { Routes } from '@core/navigation/routes';
 import type { Address, Organisation, OrganisationByAddressResponse } from './types';
 import { BottomSheetMenuType } from './view/OrganisationListWithMap/BottomSheetMenuType';
 

@@ -8,7 +8,7 @@ import {
   listOf,
   nullOr,
   recordOf,
-} from '../../api/replyChecks';
+} from '@core/api/replyChecks';
 
 /*
  * What the screens need of each delivery record: an entry that lacks it, or holds another kind of

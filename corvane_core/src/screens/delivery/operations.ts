@@ -1,4 +1,4 @@
-import { asyncActionCreator } from '../../store/actionPattern';
+import { asyncActionCreator } from '@core/store/actionPattern';
 import { RequestDelivery } from './requests';
 import type { GetCitiesResponse, GetOrganisationsResponse } from './shapes';
 import type {

@@ -1,4 +1,4 @@
-import { reducerWithInitialState } from '../../store/sliceReducer';
+import { reducerWithInitialState } from '@core/store/sliceReducer';
 import { ActionsLogin } from '../login/actions';
 import { ActionDelivery } from './actions';
 import { initialStateDelivery, type DeliveryState } from './initialState';

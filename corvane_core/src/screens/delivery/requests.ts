@@ -1,4 +1,4 @@
-import { ApiService } from '../../api/ApiService';
+import { ApiService } from '@core/api/ApiService';
 import {
   UnfitReplyError,
   entriesThatFit,
@@ -6,7 +6,7 @@ import {
   fitReply,
   isRecord,
   isText,
-} from '../../api/replyChecks';
+} from '@core/api/replyChecks';
 import { isAddress, isAddressCheck, isCity, isOrganisation } from './fitRecords';
 import type { GetCitiesResponse, GetOrganisationsResponse } from './shapes';
 import type {

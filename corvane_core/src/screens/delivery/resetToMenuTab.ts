@@ -1,5 +1,5 @@
-import { resetRootNavigation } from '../../navigation/navigationRef';
-import { Routes } from '../../navigation/routes';
+import { resetRootNavigation } from '@core/navigation/navigationRef';
+import { Routes } from '@core/navigation/routes';
 
 export interface MenuTabParams {
   ignoreLoadCartData?: boolean;

@@ -1,5 +1,5 @@
-import { checkShape } from '../../api/checkShape';
-import type { Decoded } from '../../api/shape';
+import { checkShape } from '@core/api/checkShape';
+import type { Decoded } from '@core/api/shape';
 import type { OrderType } from './types';
 
 const stickerShape = {

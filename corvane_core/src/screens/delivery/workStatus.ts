@@ -1,6 +1,6 @@
-import type { ModalActions } from '../../components/modal/types';
-import { interactions } from '../../platform/interactions';
-import type { TypedDispatch } from '../../store/hooks';
+import type { ModalActions } from '@core/components/modal/types';
+import { interactions } from '@core/platform/interactions';
+import type { TypedDispatch } from '@core/store/hooks';
 import { AsyncActionsDelivery } from './operations';
 import type { OrganisationCommentResponse } from './types';
 

@@ -1,4 +1,4 @@
-import { actionCreator } from '../../store/actionPattern';
+import { actionCreator } from '@core/store/actionPattern';
 
 export class ActionsLogin {
   static logoutAccount = actionCreator('LOGIN/LOGOUT_ACCOUNT');

@@ -1,5 +1,5 @@
-import { loadFailed, loadStarted } from '../../store/loadFlags';
-import { reducerWithInitialState } from '../../store/sliceReducer';
+import { loadFailed, loadStarted } from '@core/store/loadFlags';
+import { reducerWithInitialState } from '@core/store/sliceReducer';
 import { ActionsLogin } from './actions';
 import { initialStateLogin } from './initialState';
 import { AsyncActionsLogin } from './operations';

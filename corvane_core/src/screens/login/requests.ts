@@ -1,5 +1,5 @@
-import { ApiService } from '../../api/ApiService';
-import { fitOrFail, fitReply, isRecord } from '../../api/replyChecks';
+import { ApiService } from '@core/api/ApiService';
+import { fitOrFail, fitReply, isRecord } from '@core/api/replyChecks';
 import type {
   AuthorizationResponse,
   GetSmsParams,

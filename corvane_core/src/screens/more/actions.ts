@@ -1,4 +1,4 @@
-import { actionCreator } from '../../store/actionPattern';
+import { actionCreator } from '@core/store/actionPattern';
 
 export class ActionMore {
   static setServerUrl = actionCreator<string>('MORE/SET_SERVER_URL');

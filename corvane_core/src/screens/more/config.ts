@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 import type { SvgProps } from 'react-native-svg';
-import { InfoInCircleIcon } from '../../components/icons/InfoInCircleIcon';
-import { MapMarkerIcon } from '../../components/icons/MapMarkerIcon';
-import { guardAgainstLateWrites } from '../../config/lock';
-import { Routes, type RouteName } from '../../navigation/routes';
+import { InfoInCircleIcon } from '@core/components/icons/InfoInCircleIcon';
+import { MapMarkerIcon } from '@core/components/icons/MapMarkerIcon';
+import { guardAgainstLateWrites } from '@core/config/lock';
+import { Routes, type RouteName } from '@core/navigation/routes';
 
 /** A row of the information tab; its `onPress` is handed a function that opens `route`. */
 export interface MoreRowItem {

@@ -6,7 +6,7 @@ import {
   recordOf,
   UnfitReplyError,
   withoutUnfitFields,
-} from '../../api/replyChecks';
+} from '@core/api/replyChecks';
 import type { AppInfoData, AppSettingsData } from './types';
 
 const appInfoFields = {

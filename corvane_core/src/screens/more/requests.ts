@@ -1,5 +1,5 @@
-import { ApiService } from '../../api/ApiService';
-import { fitReply } from '../../api/replyChecks';
+import { ApiService } from '@core/api/ApiService';
+import { fitReply } from '@core/api/replyChecks';
 import { fitAppInfo, fitAppSettings } from './fitAppInfo';
 import type { AppInfoData, AppSettingsData } from './types';
 

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
-import { getInstalledVersion } from '../../platform/deviceInfo';
-import { interactions } from '../../platform/interactions';
-import { useTypedDispatch } from '../../store/hooks';
-import type { RootState } from '../../store/rootReducer';
+import { getInstalledVersion } from '@core/platform/deviceInfo';
+import { interactions } from '@core/platform/interactions';
+import { useTypedDispatch } from '@core/store/hooks';
+import type { RootState } from '@core/store/rootReducer';
 import { ActionMore } from './actions';
 
 /** Records the installed version once per start, when it differs from the one recorded. */

@@ -1,4 +1,4 @@
-import { guardAgainstLateWrites } from '../../config/lock';
+import { guardAgainstLateWrites } from '@core/config/lock';
 
 export interface OrdersConfig {
   EVALUATE_ORDER_MENU: {

@@ -1,5 +1,5 @@
-import { fitReply } from '../../api/replyChecks';
-import { asyncActionCreator } from '../../store/actionPattern';
+import { fitReply } from '@core/api/replyChecks';
+import { asyncActionCreator } from '@core/store/actionPattern';
 import type { CartData } from '../cart/types';
 import { RequestOrders } from './requests';
 import { decodeOrdersHistory, type OrdersHistoryResponse } from './shapes';

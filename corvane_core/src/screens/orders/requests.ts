@@ -1,4 +1,4 @@
-import { ApiService } from '../../api/ApiService';
+import { ApiService } from '@core/api/ApiService';
 import type { CartData } from '../cart/types';
 import { ORDERS_HISTORY_PATH } from './shapes';
 import type {

@@ -1,4 +1,4 @@
-import { checkShape } from '../../api/checkShape';
+import { checkShape } from '@core/api/checkShape';
 import { orderHistory } from './shapes';
 
 type Slice = Record<string, unknown>;

@@ -1,5 +1,5 @@
-import { decodeWithErrorHandling } from '../../api/decodeWithErrorHandling';
-import type { Decoded } from '../../api/shape';
+import { decodeWithErrorHandling } from '@core/api/decodeWithErrorHandling';
+import type { Decoded } from '@core/api/shape';
 
 /** The history reply, strictly: every listed key with exactly its kind, all other keys dropped. */
 export const orderHistory = {

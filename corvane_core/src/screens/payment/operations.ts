@@ -1,4 +1,4 @@
-import { asyncActionCreator } from '../../store/actionPattern';
+import { asyncActionCreator } from '@core/store/actionPattern';
 import { RequestPayment } from './requests';
 import type { CheckPaymentResponse, CreateOrderBody, CreateOrderResponse } from './types';
 

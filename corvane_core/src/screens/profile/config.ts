@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
-import { RubleWithCircleArrowIcon } from '../../components/icons/RubleWithCircleArrowIcon';
-import { guardAgainstLateWrites } from '../../config/lock';
+import { RubleWithCircleArrowIcon } from '@core/components/icons/RubleWithCircleArrowIcon';
+import { guardAgainstLateWrites } from '@core/config/lock';
 
 export interface ProfileConfig {
   /** Icon of the row "Реферальный код". */

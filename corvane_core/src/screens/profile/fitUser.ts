@@ -1,4 +1,4 @@
-import { isId, isRecord, isText, UnfitReplyError, withoutUnfitFields } from '../../api/replyChecks';
+import { isId, isRecord, isText, UnfitReplyError, withoutUnfitFields } from '@core/api/replyChecks';
 import type { GetUserResponse, UserData } from './types';
 
 /** Fields of the user that the core's screens draw: one of another kind is left out. */

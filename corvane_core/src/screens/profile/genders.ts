@@ -1,4 +1,4 @@
-import type { RadioItem } from '../../components/radio-button/types';
+import type { RadioItem } from '@core/components/radio-button/types';
 import type { UserGender } from './types';
 
 export const genders: readonly RadioItem[] = [

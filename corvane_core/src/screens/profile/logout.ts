@@ -1,8 +1,8 @@
-import { ApiService, setApiToken } from '../../api/ApiService';
-import type { TypedDispatch } from '../../store/hooks';
-import type { RootState } from '../../store/rootReducer';
-import { getCurrentOrderTypeId, getCurrentOrganisationId } from '../../store/selectors';
-import { clearLocalStore } from '../../store/store';
+import { ApiService, setApiToken } from '@core/api/ApiService';
+import type { TypedDispatch } from '@core/store/hooks';
+import type { RootState } from '@core/store/rootReducer';
+import { getCurrentOrderTypeId, getCurrentOrganisationId } from '@core/store/selectors';
+import { clearLocalStore } from '@core/store/store';
 import { ActionsLogin } from '../login/actions';
 import { AsyncActionSystem } from '../system/operations';
 

@@ -1,4 +1,4 @@
-import { asyncActionCreator } from '../../store/actionPattern';
+import { asyncActionCreator } from '@core/store/actionPattern';
 import { RequestProfile } from './requests';
 import type { ChangeUserBody, GetUserResponse } from './types';
 

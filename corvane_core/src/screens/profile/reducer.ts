@@ -1,6 +1,6 @@
-import type { DonePayload } from '../../store/actionPattern';
-import { loadFailed, loadStarted } from '../../store/loadFlags';
-import { reducerWithInitialState } from '../../store/sliceReducer';
+import type { DonePayload } from '@core/store/actionPattern';
+import { loadFailed, loadStarted } from '@core/store/loadFlags';
+import { reducerWithInitialState } from '@core/store/sliceReducer';
 import { ActionsLogin } from '../login/actions';
 import { initialStateProfile, type ProfileState } from './initialState';
 import { AsyncActionProfile } from './operations';

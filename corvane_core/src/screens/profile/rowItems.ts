@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
 import type { SvgProps } from 'react-native-svg';
-import { CartIcon } from '../../components/icons/CartIcon';
-import { ExitIcon } from '../../components/icons/ExitIcon';
-import { MapMarkerIcon } from '../../components/icons/MapMarkerIcon';
-import { ProfileIcon } from '../../components/icons/ProfileIcon';
-import { Routes, type RouteName } from '../../navigation/routes';
+import { CartIcon } from '@core/components/icons/CartIcon';
+import { ExitIcon } from '@core/components/icons/ExitIcon';
+import { MapMarkerIcon } from '@core/components/icons/MapMarkerIcon';
+import { ProfileIcon } from '@core/components/icons/ProfileIcon';
+import { Routes, type RouteName } from '@core/navigation/routes';
 import { profileConfig } from './config';
 
 /** A row of the signed-in profile; the row of `LoginStack` logs out instead of navigating. */

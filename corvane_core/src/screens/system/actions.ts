@@ -1,4 +1,4 @@
-import { actionCreator } from '../../store/actionPattern';
+import { actionCreator } from '@core/store/actionPattern';
 
 export class ActionsSystem {
   static setIsFirstLoadApp = actionCreator('SYSTEM/SET_IS_FIRST_LOAD_APP');

@@ -1,4 +1,4 @@
-import { asyncActionCreator } from '../../store/actionPattern';
+import { asyncActionCreator } from '@core/store/actionPattern';
 import { RequestSystem } from './requests';
 import type { LogOutRemoteBody } from './types';
 

@@ -1,4 +1,4 @@
-import { reducerWithInitialState } from '../../store/sliceReducer';
+import { reducerWithInitialState } from '@core/store/sliceReducer';
 import { ActionsLogin } from '../login/actions';
 import { ActionsSystem } from './actions';
 import { initialStateSystem } from './initialState';

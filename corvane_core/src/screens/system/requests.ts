@@ -1,5 +1,5 @@
-import { ApiService } from '../../api/ApiService';
-import { sendErrorReport } from '../../api/coreService';
+import { ApiService } from '@core/api/ApiService';
+import { sendErrorReport } from '@core/api/coreService';
 import type { LogOutRemoteBody } from './types';
 
 export class RequestSystem {

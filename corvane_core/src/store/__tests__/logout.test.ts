@@ -1,10 +1,10 @@
 import type { Reducer } from 'redux';
-import { ActionsLogin } from '../../screens/login/actions';
-import { initialStateCart } from '../../screens/cart/initialState';
-import { initialStateProfile } from '../../screens/profile/initialState';
-import { initialStateOrdersHistory } from '../../screens/orders/initialState';
-import { initialStateLogin } from '../../screens/login/initialState';
-import { initialStateMore } from '../../screens/more/initialState';
+import { ActionsLogin } from '@core/screens/login/actions';
+import { initialStateCart } from '@core/screens/cart/initialState';
+import { initialStateProfile } from '@core/screens/profile/initialState';
+import { initialStateOrdersHistory } from '@core/screens/orders/initialState';
+import { initialStateLogin } from '@core/screens/login/initialState';
+import { initialStateMore } from '@core/screens/more/initialState';
 import { asyncActionCreator } from '../actionPattern';
 import { combineSlices, type RootState } from '../rootReducer';
 import { reducerWithInitialState } from '../sliceReducer';

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
-import { Config } from '../../config/Config';
-import { initialStateMore } from '../../screens/more/initialState';
-import { ActionMore } from '../../screens/more/actions';
-import { ActionsSystem } from '../../screens/system/actions';
-import { ActionsLogin } from '../../screens/login/actions';
-import { initialStateLogin } from '../../screens/login/initialState';
+import { Config } from '@core/config/Config';
+import { initialStateMore } from '@core/screens/more/initialState';
+import { ActionMore } from '@core/screens/more/actions';
+import { ActionsSystem } from '@core/screens/system/actions';
+import { ActionsLogin } from '@core/screens/login/actions';
+import { initialStateLogin } from '@core/screens/login/initialState';
 import { configureStore } from '../store';
 
 const STORAGE_KEY = 'persist:root';

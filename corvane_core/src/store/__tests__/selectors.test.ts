@@ -1,7 +1,7 @@
-import { ActionsLogin } from '../../screens/login/actions';
-import { initialStateCart } from '../../screens/cart/initialState';
-import { initialStateDelivery } from '../../screens/delivery/initialState';
-import type { City, OrderType, Organisation } from '../../screens/delivery/types';
+import { ActionsLogin } from '@core/screens/login/actions';
+import { initialStateCart } from '@core/screens/cart/initialState';
+import { initialStateDelivery } from '@core/screens/delivery/initialState';
+import type { City, OrderType, Organisation } from '@core/screens/delivery/types';
 import { rootReducer, type RootState } from '../rootReducer';
 import * as selectorModule from '../selectors';
 

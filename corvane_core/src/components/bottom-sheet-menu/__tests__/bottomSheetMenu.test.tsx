@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { BackHandler, DeviceEventEmitter, Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { interactions } from '../../../platform/interactions';
+import { interactions } from '@core/platform/interactions';
 import {
   BottomSheetMenuProvider,
   BottomSheetModalComponent,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { Config } from '../../../config/Config';
+import { Config } from '@core/config/Config';
 
 // The host writes its values before the kit is loaded; the kit copies them at load.
 Config.BUTTON_RADIUS = 0;

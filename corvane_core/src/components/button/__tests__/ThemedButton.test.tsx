@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Config } from '../../../config/Config';
-import { adaptiveSize } from '../../../config/size';
+import { Config } from '@core/config/Config';
+import { adaptiveSize } from '@core/config/size';
 import { ThemedButton, type ThemedButtonProps } from '../ThemedButton';
 import { Theme, type ButtonModifier, type ButtonThemeName } from '../theme';
 

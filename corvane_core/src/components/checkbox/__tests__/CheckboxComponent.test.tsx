@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Config, getThemeColor } from '../../../config';
-import { CheckedIcon } from '../../icons/CheckedIcon';
+import { Config, getThemeColor } from '@core/config';
+import { CheckedIcon } from '@core/components/icons/CheckedIcon';
 import { CheckboxComponent, type CheckboxComponentProps } from '../CheckboxComponent';
 
 const { Color } = Config;

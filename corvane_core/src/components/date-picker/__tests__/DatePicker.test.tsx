@@ -4,7 +4,7 @@ import React, { useState } from 'react';
 import { ScrollView, Text } from 'react-native';
 import { setUpTests } from 'react-native-reanimated';
 
-import { fakeTimersPerTest } from '../../testing/fakeTimers';
+import { fakeTimersPerTest } from '@core/components/testing/fakeTimers';
 import { DatePicker, LIST_ITEM_HEIGHT, SegmentControl, type PickerItem } from '..';
 
 // The real animation engine, so the dialog's show and hide run on jest's clock.

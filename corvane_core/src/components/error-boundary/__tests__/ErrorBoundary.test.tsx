@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as Updates from 'expo-updates';
 import { ErrorBoundary } from '..';
-import { ThemedButton, type ButtonThemeName } from '../../button';
-import { Modal, ModalProvider, useModal } from '../../modal';
+import { ThemedButton, type ButtonThemeName } from '@core/components/button';
+import { Modal, ModalProvider, useModal } from '@core/components/modal';
 
 const TITLE = 'Упс! Что-то пошло не так !';
 

@@ -3,7 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import Animated, { setUpTests } from 'react-native-reanimated';
 
-import { fakeTimersPerTest } from '../../testing/fakeTimers';
+import { fakeTimersPerTest } from '@core/components/testing/fakeTimers';
 import { ScreenHeaderWithTitle, ScrollableHeaderWithList } from '..';
 
 // The real animation engine, so scroll events reach the UI-thread handler.

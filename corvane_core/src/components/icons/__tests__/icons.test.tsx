@@ -1,7 +1,7 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
-import { Config } from '../../../config/Config';
+import { Config } from '@core/config/Config';
 import * as iconsIndex from '..';
 import { ArrowBottomWithoutLine } from '../ArrowBottomWithoutLine';
 import { ArrowLeftIcon } from '../ArrowLeftIcon';

@@ -1,4 +1,4 @@
-import { Config } from '../../../config';
+import { Config } from '@core/config';
 import { urlValidator } from '../urlValidator';
 
 const originalBaseUrl = Config.BASE_URL;

@@ -1,5 +1,5 @@
 import { renderHook } from '@testing-library/react-native';
-import { Config, ImageRepository } from '../../../config';
+import { Config, ImageRepository } from '@core/config';
 import { useImage, type ImagePriority } from '../useImage';
 
 const originalBaseUrl = Config.BASE_URL;

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TextInput } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { fireEvent, render, renderHook, screen, act } from '@testing-library/react-native';
-import { Config } from '../../../config';
+import { Config } from '@core/config';
 import { Input } from '../Input';
 import { InputWithLabel } from '../InputWithLabel';
 import { InputWithRightElement } from '../InputWithRightElement';

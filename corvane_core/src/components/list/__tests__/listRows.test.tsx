@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Config } from '../../../config';
-import { CheckedIcon } from '../../icons/CheckedIcon';
+import { Config } from '@core/config';
+import { CheckedIcon } from '@core/components/icons/CheckedIcon';
 import { ListItemIcons } from '../ListItemIcons';
 import { ListItemWithChecked } from '../ListItemWithChecked';
 

@@ -4,8 +4,8 @@ import React, { createRef } from 'react';
 import { Pressable, Text } from 'react-native';
 import { setUpTests } from 'react-native-reanimated';
 
-import { interactions } from '../../../platform/interactions';
-import { fakeTimersPerTest } from '../../testing/fakeTimers';
+import { interactions } from '@core/platform/interactions';
+import { fakeTimersPerTest } from '@core/components/testing/fakeTimers';
 import { ModalWithComponent, type ModalWithComponentHandle } from '..';
 
 // The real animation engine, so the 200 ms show and hide run on jest's clock.

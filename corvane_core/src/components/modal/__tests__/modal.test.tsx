@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { interactions } from '../../../platform/interactions';
+import { interactions } from '@core/platform/interactions';
 import { ButtonsDirection, Modal, ModalProvider, useModal, type ModalShowConfig } from '..';
 
 let service: ReturnType<typeof useModal>;

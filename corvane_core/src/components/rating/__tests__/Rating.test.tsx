@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StartFilledIcon } from '../../icons/StartFilledIcon';
-import { StartIcon } from '../../icons/StartIcon';
+import { StartFilledIcon } from '@core/components/icons/StartFilledIcon';
+import { StartIcon } from '@core/components/icons/StartIcon';
 import { Rating } from '../Rating';
 
 const filledStars = () => screen.UNSAFE_queryAllByType(StartFilledIcon).length;

@@ -1,8 +1,8 @@
 import React, { createRef, useState } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Config } from '../../../config';
-import { ArrowBottomWithoutLine } from '../../icons/ArrowBottomWithoutLine';
+import { Config } from '@core/config';
+import { ArrowBottomWithoutLine } from '@core/components/icons/ArrowBottomWithoutLine';
 import { SelectCustom, type SelectCustomProps } from '../SelectCustom';
 import type { SelectCustomHandle, SelectItem } from '../types';
 

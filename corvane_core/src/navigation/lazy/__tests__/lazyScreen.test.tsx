@@ -2,11 +2,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { ErrorBoundary } from '../../../components/error-boundary';
-import { Modal, ModalProvider } from '../../../components/modal';
-import { navigationRef } from '../../navigationRef';
-import { Stack } from '../../stackNavigator';
-import type { ScreenComponent } from '../../types';
+import { ErrorBoundary } from '@core/components/error-boundary';
+import { Modal, ModalProvider } from '@core/components/modal';
+import { navigationRef } from '@core/navigation/navigationRef';
+import { Stack } from '@core/navigation/stackNavigator';
+import type { ScreenComponent } from '@core/navigation/types';
 import { lazyScreen } from '../lazyScreen';
 
 const CRASH_TITLE = 'Упс! Что-то пошло не так !';

@@ -1,10 +1,10 @@
 import { renderHook } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { ApiService } from '../../../api/ApiService';
-import { Config } from '../../../config/Config';
-import { initialStateMore } from '../../../screens/more/initialState';
-import { configureStore } from '../../../store/store';
+import { ApiService } from '@core/api/ApiService';
+import { Config } from '@core/config/Config';
+import { initialStateMore } from '@core/screens/more/initialState';
+import { configureStore } from '@core/store/store';
 import { useServerUrl } from '../useServerUrl';
 
 describe('the REST client base URL', () => {

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { requestsTo, withTestShopServer } from '../../../api/testing/shopServer';
-import type { AppStore } from '../../../store/store';
-import { pairStore } from '../../catalog/view/menu/testing/pairStore';
-import { renderMenu } from '../../catalog/view/testing/renderMenu';
+import { requestsTo, withTestShopServer } from '@core/api/testing/shopServer';
+import type { AppStore } from '@core/store/store';
+import { pairStore } from '@core/screens/catalog/view/menu/testing/pairStore';
+import { renderMenu } from '@core/screens/catalog/view/testing/renderMenu';
 import { cartStore } from '../view/testing/cartStore';
 import { renderCartTab } from '../view/testing/renderCartTab';
 

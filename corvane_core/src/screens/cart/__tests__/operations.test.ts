@@ -1,6 +1,6 @@
-import { requestsTo, withTestShopServer } from '../../../api/testing/shopServer';
-import { testStore } from '../../../api/testing/testStore';
-import { AsyncActionOrders } from '../../orders/operations';
+import { requestsTo, withTestShopServer } from '@core/api/testing/shopServer';
+import { testStore } from '@core/api/testing/testStore';
+import { AsyncActionOrders } from '@core/screens/orders/operations';
 import { initialStateCart } from '../initialState';
 import { AsyncActionCart } from '../operations';
 import { cart } from './fixtures';

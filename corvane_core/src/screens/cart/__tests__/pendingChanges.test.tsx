@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { requestsTo, withTestShopServer } from '../../../api/testing/shopServer';
-import { navigationRef } from '../../../navigation/navigationRef';
-import { Routes } from '../../../navigation/routes';
-import type { AppStore } from '../../../store/store';
-import { pairStore } from '../../catalog/view/menu/testing/pairStore';
-import { menuStore } from '../../catalog/view/testing/menuStore';
-import { currentRouteName, renderMenu } from '../../catalog/view/testing/renderMenu';
+import { requestsTo, withTestShopServer } from '@core/api/testing/shopServer';
+import { navigationRef } from '@core/navigation/navigationRef';
+import { Routes } from '@core/navigation/routes';
+import type { AppStore } from '@core/store/store';
+import { pairStore } from '@core/screens/catalog/view/menu/testing/pairStore';
+import { menuStore } from '@core/screens/catalog/view/testing/menuStore';
+import { currentRouteName, renderMenu } from '@core/screens/catalog/view/testing/renderMenu';
 import { sendPendingCartChanges, type CartChangesOutcome } from '../pendingChanges';
 
 const server = withTestShopServer();

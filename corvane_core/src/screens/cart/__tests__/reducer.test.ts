@@ -1,6 +1,6 @@
-import type { Action } from '../../../store/actionPattern';
-import { ActionsLogin } from '../../login/actions';
-import { AsyncActionOrders } from '../../orders/operations';
+import type { Action } from '@core/store/actionPattern';
+import { ActionsLogin } from '@core/screens/login/actions';
+import { AsyncActionOrders } from '@core/screens/orders/operations';
 import { ActionCart } from '../actions';
 import { initialStateCart, type CartState } from '../initialState';
 import { AsyncActionCart } from '../operations';

@@ -1,5 +1,5 @@
-import { Config } from '../../../config/Config';
-import { coreTheme } from '../../../config/theme/coreTheme';
+import { Config } from '@core/config/Config';
+import { coreTheme } from '@core/config/theme/coreTheme';
 import {
   catalogConfig,
   deliveryDataTypesForButton,

@@ -1,6 +1,6 @@
-import { requestsTo, withTestShopServer } from '../../../api/testing/shopServer';
-import { testStore } from '../../../api/testing/testStore';
-import type { TypedDispatch } from '../../../store/hooks';
+import { requestsTo, withTestShopServer } from '@core/api/testing/shopServer';
+import { testStore } from '@core/api/testing/testStore';
+import type { TypedDispatch } from '@core/store/hooks';
 import { AsyncActionsCatalog } from '../operations';
 
 const server = withTestShopServer();

@@ -1,5 +1,5 @@
-import type { Action } from '../../../store/actionPattern';
-import { ActionsLogin } from '../../login/actions';
+import type { Action } from '@core/store/actionPattern';
+import { ActionsLogin } from '@core/screens/login/actions';
 import { ActionCatalog } from '../actions';
 import { initialStateCatalog, type CatalogState } from '../initialState';
 import { AsyncActionsCatalog } from '../operations';

@@ -1,8 +1,8 @@
 import type { TestShopServer } from '../../../../../shop-server/src/testing';
-import { requestsTo, withTestShopServer } from '../../../api/testing/shopServer';
-import { signIn, testStore } from '../../../api/testing/testStore';
-import type { Operation } from '../../../store/actionPattern';
-import type { TypedDispatch } from '../../../store/hooks';
+import { requestsTo, withTestShopServer } from '@core/api/testing/shopServer';
+import { signIn, testStore } from '@core/api/testing/testStore';
+import type { Operation } from '@core/store/actionPattern';
+import type { TypedDispatch } from '@core/store/hooks';
 import { AsyncActionsDelivery } from '../operations';
 import type { AddressForm } from '../types';
 

@@ -1,5 +1,5 @@
-import type { Action } from '../../../store/actionPattern';
-import { ActionsLogin } from '../../login/actions';
+import type { Action } from '@core/store/actionPattern';
+import { ActionsLogin } from '@core/screens/login/actions';
 import { ActionDelivery } from '../actions';
 import { initialStateDelivery, type DeliveryState } from '../initialState';
 import { AsyncActionsDelivery } from '../operations';

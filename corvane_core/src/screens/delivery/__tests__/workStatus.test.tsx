@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { Provider } from 'react-redux';
-import { Modal, ModalProvider, useModal } from '../../../components/modal';
-import { requestsTo, withTestShopServer } from '../../../api/testing/shopServer';
-import { fakeTimersPerTest } from '../../../components/testing/fakeTimers';
-import { useTypedDispatch } from '../../../store/hooks';
-import { configureStore } from '../../../store/store';
+import { Modal, ModalProvider, useModal } from '@core/components/modal';
+import { requestsTo, withTestShopServer } from '@core/api/testing/shopServer';
+import { fakeTimersPerTest } from '@core/components/testing/fakeTimers';
+import { useTypedDispatch } from '@core/store/hooks';
+import { configureStore } from '@core/store/store';
 import { getOrganisationCommentHandler } from '../workStatus';
 
 const server = withTestShopServer();

@@ -1,6 +1,6 @@
-import { requestsTo, withTestShopServer } from '../../../api/testing/shopServer';
-import { DEMO_PHONE, signIn, testStore } from '../../../api/testing/testStore';
-import type { Action } from '../../../store/actionPattern';
+import { requestsTo, withTestShopServer } from '@core/api/testing/shopServer';
+import { DEMO_PHONE, signIn, testStore } from '@core/api/testing/testStore';
+import type { Action } from '@core/store/actionPattern';
 import { ActionsLogin } from '../actions';
 import { initialStateLogin, type LoginState } from '../initialState';
 import { AsyncActionsLogin } from '../operations';

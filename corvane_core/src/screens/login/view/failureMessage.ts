@@ -1,4 +1,4 @@
-import { httpFailureMessage } from '../../../api/httpProblems';
+import { httpFailureMessage } from '@core/api/httpProblems';
 
 /**
  * The text a failed step shows the customer: the HTTP client's failures in words of its own, else

@@ -1,7 +1,7 @@
-import { requestsTo, withTestShopServer } from '../../../api/testing/shopServer';
-import { testStore } from '../../../api/testing/testStore';
-import type { Action } from '../../../store/actionPattern';
-import { ActionsLogin } from '../../login/actions';
+import { requestsTo, withTestShopServer } from '@core/api/testing/shopServer';
+import { testStore } from '@core/api/testing/testStore';
+import type { Action } from '@core/store/actionPattern';
+import { ActionsLogin } from '@core/screens/login/actions';
 import { ActionMore } from '../actions';
 import { initialStateMore, type MoreState } from '../initialState';
 import { AsyncActionMore } from '../operations';

@@ -2,8 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { testStore } from '../../../api/testing/testStore';
-import { interactions } from '../../../platform/interactions';
+import { testStore } from '@core/api/testing/testStore';
+import { interactions } from '@core/platform/interactions';
 import { ActionMore } from '../actions';
 import { initialStateMore } from '../initialState';
 import { useSetAppVersion } from '../useSetAppVersion';

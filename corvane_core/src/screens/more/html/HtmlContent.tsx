@@ -1,6 +1,6 @@
 import React, { useMemo, type ReactNode } from 'react';
 import { Text, View, type StyleProp, type TextStyle } from 'react-native';
-import { checkedLink, openCheckedLink } from '../../../utils/links';
+import { checkedLink, openCheckedLink } from '@core/utils/links';
 import { BLOCK_TAGS, type HtmlElement, type HtmlNode } from './htmlTree';
 import { pageStyles } from './pageStyles';
 import { sanitizePageHtml } from './sanitizePageHtml';

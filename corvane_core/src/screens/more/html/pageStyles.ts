@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { Config } from '../../../config';
-import { adaptiveSize } from '../../../config/size';
+import { Config } from '@core/config';
+import { adaptiveSize } from '@core/config/size';
 
 const { Color, UIStyles } = Config;
 

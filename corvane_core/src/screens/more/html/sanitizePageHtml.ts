@@ -4,7 +4,7 @@
  * the tags that never hold text for the reader), keeps only links that may be opened, and bounds the
  * input's length and the tree's depth so that any page text can be drawn.
  */
-import { checkedLink } from '../../../utils/links';
+import { checkedLink } from '@core/utils/links';
 import { BLOCK_TAGS, type HtmlElement, type HtmlNode } from './htmlTree';
 import { tokenizeHtml } from './tokenizeHtml';
 

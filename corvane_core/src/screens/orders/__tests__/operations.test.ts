@@ -1,9 +1,9 @@
 import { waitFor } from '@testing-library/react-native';
 import type { TestShopServer } from '../../../../../shop-server/src/testing';
-import { requestsTo, withTestShopServer } from '../../../api/testing/shopServer';
-import { signIn, testStore } from '../../../api/testing/testStore';
-import type { TypedDispatch } from '../../../store/hooks';
-import { ActionsLogin } from '../../login/actions';
+import { requestsTo, withTestShopServer } from '@core/api/testing/shopServer';
+import { signIn, testStore } from '@core/api/testing/testStore';
+import type { TypedDispatch } from '@core/store/hooks';
+import { ActionsLogin } from '@core/screens/login/actions';
 import { AsyncActionOrders } from '../operations';
 import { ORDERS_HISTORY_PATH } from '../shapes';
 

@@ -1,6 +1,6 @@
-import { checkShape } from '../../../api/checkShape';
-import { requestsTo, withTestShopServer } from '../../../api/testing/shopServer';
-import { signIn, testStore } from '../../../api/testing/testStore';
+import { checkShape } from '@core/api/checkShape';
+import { requestsTo, withTestShopServer } from '@core/api/testing/shopServer';
+import { signIn, testStore } from '@core/api/testing/testStore';
 import { AsyncActionPayment } from '../operations';
 import { checkPaymentResponseShape, createOrderResponseShape } from '../shapes';
 import { fillServerCart } from '../testing/serverCart';

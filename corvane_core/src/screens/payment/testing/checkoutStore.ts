@@ -1,14 +1,14 @@
 /* A store as the delivery settings and the cart leave it just before an order is placed. */
 import type { TestShopServer } from '../../../../../shop-server/src/testing';
-import { signIn } from '../../../api/testing/testStore';
-import type { TypedDispatch } from '../../../store/hooks';
-import type { AppStore } from '../../../store/store';
-import { ActionCart } from '../../cart/actions';
-import type { CartData } from '../../cart/types';
-import { ActionDelivery } from '../../delivery/actions';
-import { AsyncActionsDelivery } from '../../delivery/operations';
-import { DELIVERY_TYPE } from '../../delivery/types';
-import { storeWithDeliverySettings } from '../../delivery/view/testing/deliveryStore';
+import { signIn } from '@core/api/testing/testStore';
+import type { TypedDispatch } from '@core/store/hooks';
+import type { AppStore } from '@core/store/store';
+import { ActionCart } from '@core/screens/cart/actions';
+import type { CartData } from '@core/screens/cart/types';
+import { ActionDelivery } from '@core/screens/delivery/actions';
+import { AsyncActionsDelivery } from '@core/screens/delivery/operations';
+import { DELIVERY_TYPE } from '@core/screens/delivery/types';
+import { storeWithDeliverySettings } from '@core/screens/delivery/view/testing/deliveryStore';
 import { fillServerCart, orderLines } from './serverCart';
 
 export const MOSCOW = 1;

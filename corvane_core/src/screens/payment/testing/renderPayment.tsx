@@ -1,9 +1,9 @@
 /* The payment screens on a real root stack, with bare screens where the roads leave them. */
 import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
-import { Routes } from '../../../navigation/routes';
-import type { AppStore } from '../../../store/store';
-import { renderDeliveryRoad } from '../../delivery/view/testing/renderDeliveryRoad';
+import { Routes } from '@core/navigation/routes';
+import type { AppStore } from '@core/store/store';
+import { renderDeliveryRoad } from '@core/screens/delivery/view/testing/renderDeliveryRoad';
 import { Payment } from '../view/Payment';
 import { PaymentFinish } from '../view/PaymentFinish';
 import { PaymentWebView } from '../view/PaymentWebView';

@@ -1,6 +1,6 @@
 /* Cart lines put straight into the fake shop server's cart of the demo customer. */
 import type { TestShopServer } from '../../../../../shop-server/src/testing';
-import type { CartProduct } from '../../cart/types';
+import type { CartProduct } from '@core/screens/cart/types';
 
 export const DEMO_USER_ID = 1;
 

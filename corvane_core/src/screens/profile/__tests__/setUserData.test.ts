@@ -1,6 +1,6 @@
-import { setApiToken } from '../../../api/ApiService';
-import { requestsTo, withTestShopServer } from '../../../api/testing/shopServer';
-import { configureStore } from '../../../store/store';
+import { setApiToken } from '@core/api/ApiService';
+import { requestsTo, withTestShopServer } from '@core/api/testing/shopServer';
+import { configureStore } from '@core/store/store';
 import { AsyncActionProfile } from '../operations';
 
 const server = withTestShopServer();

@@ -1,5 +1,5 @@
-import { requestsTo, withTestShopServer } from '../../../api/testing/shopServer';
-import { signIn, testStore } from '../../../api/testing/testStore';
+import { requestsTo, withTestShopServer } from '@core/api/testing/shopServer';
+import { signIn, testStore } from '@core/api/testing/testStore';
 import { AsyncActionSystem } from '../operations';
 
 const server = withTestShopServer();

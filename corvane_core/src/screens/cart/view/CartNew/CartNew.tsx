@@ -1,22 +1,22 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ThemedButton } from '../../../../components/button/ThemedButton';
-import { DatePicker } from '../../../../components/date-picker';
-import { ScreeHeaderTitleLeft } from '../../../../components/header/titleHeaders';
-import { Input } from '../../../../components/input/Input';
-import { KeyboardAvoidingScroll } from '../../../../components/keyboard-avoiding-scroll';
+import { ThemedButton } from '@core/components/button/ThemedButton';
+import { DatePicker } from '@core/components/date-picker';
+import { ScreeHeaderTitleLeft } from '@core/components/header/titleHeaders';
+import { Input } from '@core/components/input/Input';
+import { KeyboardAvoidingScroll } from '@core/components/keyboard-avoiding-scroll';
 import {
   ModalWithComponent,
   type ModalWithComponentHandle,
-} from '../../../../components/modal-with-component';
-import type { RadioItem } from '../../../../components/radio-button/types';
-import type { SelectItem } from '../../../../components/select-custom/types';
-import { Config } from '../../../../config';
-import { useTypedSelector } from '../../../../store/hooks';
-import { getAppSettings, getBanners, getCart } from '../../../../store/selectors';
-import type { RootState } from '../../../../store/rootReducer';
-import { cartConfig } from '../../config';
-import type { CartData } from '../../types';
+} from '@core/components/modal-with-component';
+import type { RadioItem } from '@core/components/radio-button/types';
+import type { SelectItem } from '@core/components/select-custom/types';
+import { Config } from '@core/config';
+import { useTypedSelector } from '@core/store/hooks';
+import { getAppSettings, getBanners, getCart } from '@core/store/selectors';
+import type { RootState } from '@core/store/rootReducer';
+import { cartConfig } from '@core/screens/cart/config';
+import type { CartData } from '@core/screens/cart/types';
 import { EmptyCartComponent } from '../empty-cart/EmptyCartComponent';
 import { PresentButton } from '../gifts/PresentButton';
 import { PresentModalContent } from '../gifts/PresentModalContent';

@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { Config, isSmallScreen } from '../../../../config';
-import { productDeclensionWord } from '../../../../utils/productDeclensionWord';
-import type { CartData } from '../../types';
+import { Config, isSmallScreen } from '@core/config';
+import { productDeclensionWord } from '@core/utils/productDeclensionWord';
+import type { CartData } from '@core/screens/cart/types';
 
 const { Color, UIStyles } = Config;
 

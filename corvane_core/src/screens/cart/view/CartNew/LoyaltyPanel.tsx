@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { noFocusRing } from '../../../../components/input';
-import { Config } from '../../../../config';
+import { noFocusRing } from '@core/components/input';
+import { Config } from '@core/config';
 
 const { Color, RADIUS, UIStyles } = Config;
 

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
-import { useTypedDispatch } from '../../../../store/hooks';
-import type { RootState } from '../../../../store/rootReducer';
-import { AsyncActionCart } from '../../operations';
-import type { FreeTimeResponse } from '../../types';
+import { useTypedDispatch } from '@core/store/hooks';
+import type { RootState } from '@core/store/rootReducer';
+import { AsyncActionCart } from '@core/screens/cart/operations';
+import type { FreeTimeResponse } from '@core/screens/cart/types';
 import { placeOf } from './useCartPlace';
 
 const quietly = (operation: Promise<unknown>) => {

@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
 import { useStore } from 'react-redux';
-import type { RootState } from '../../../../store/rootReducer';
-import { useTypedDispatch } from '../../../../store/hooks';
-import { AsyncActionCart } from '../../operations';
-import { trackCartChange, useCartChangeBurst } from '../../pendingChanges';
-import type { CartProduct, GetCartBody } from '../../types';
+import type { RootState } from '@core/store/rootReducer';
+import { useTypedDispatch } from '@core/store/hooks';
+import { AsyncActionCart } from '@core/screens/cart/operations';
+import { trackCartChange, useCartChangeBurst } from '@core/screens/cart/pendingChanges';
+import type { CartProduct, GetCartBody } from '@core/screens/cart/types';
 
 interface LineChange {
   count: number;

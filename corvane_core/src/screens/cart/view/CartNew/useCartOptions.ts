@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useTypedSelector } from '../../../../store/hooks';
-import { getAppSettings, getCartData, getCurrentOrderType } from '../../../../store/selectors';
-import type { CartOption } from '../../types';
-import { CartGiftsOptionType } from '../../types';
+import { useTypedSelector } from '@core/store/hooks';
+import { getAppSettings, getCartData, getCurrentOrderType } from '@core/store/selectors';
+import type { CartOption } from '@core/screens/cart/types';
+import { CartGiftsOptionType } from '@core/screens/cart/types';
 import {
   initialCartOptionsState,
   maxSelected,

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
-import type { RootState } from '../../../../store/rootReducer';
-import type { GetCartBody } from '../../types';
+import type { RootState } from '@core/store/rootReducer';
+import type { GetCartBody } from '@core/screens/cart/types';
 
 /** The current shop, order type and delivery polygon, or nothing while a shop or a type is missing. */
 export function placeOf(state: RootState): GetCartBody | undefined {

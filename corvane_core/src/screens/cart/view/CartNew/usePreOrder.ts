@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
-import type { PickerItem } from '../../../../components/date-picker';
-import type { FreeTimeResponse } from '../../types';
+import type { PickerItem } from '@core/components/date-picker';
+import type { FreeTimeResponse } from '@core/screens/cart/types';
 
 export interface PreOrderChoices {
   dates: PickerItem[];

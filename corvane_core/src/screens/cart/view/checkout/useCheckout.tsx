@@ -1,24 +1,28 @@
 import React, { useCallback } from 'react';
-import { useBottomSheetMenu } from '../../../../components/bottom-sheet-menu';
-import { ButtonsDirection, useModal } from '../../../../components/modal';
-import { rootNavigate } from '../../../../navigation/navigationRef';
-import { Routes } from '../../../../navigation/routes';
-import { interactions } from '../../../../platform/interactions';
-import { useTypedDispatch, useTypedSelector } from '../../../../store/hooks';
+import { useBottomSheetMenu } from '@core/components/bottom-sheet-menu';
+import { ButtonsDirection, useModal } from '@core/components/modal';
+import { rootNavigate } from '@core/navigation/navigationRef';
+import { Routes } from '@core/navigation/routes';
+import { interactions } from '@core/platform/interactions';
+import { useTypedDispatch, useTypedSelector } from '@core/store/hooks';
 import {
   getCart,
   getCurrentAddress,
   getCurrentOrderType,
   getCurrentOrganisation,
   getToken,
-} from '../../../../store/selectors';
-import { catalogConfig } from '../../../catalog/config';
-import { BSMContentCreateNewAddress } from '../../../delivery/view/OrderTypeChoice/BSMContentCreateNewAddress';
-import { useSelectOrderTypeHandler } from '../../../delivery/view/OrderTypeChoice/useSelectOrderTypeHandler';
-import { PaymentTypeEnum } from '../../../payment/types';
-import { createdOrderId, useCreateOrder, useOrderBody } from '../../../payment/view/createOrder';
-import { ActionCart } from '../../actions';
-import { cartConfig } from '../../config';
+} from '@core/store/selectors';
+import { catalogConfig } from '@core/screens/catalog/config';
+import { BSMContentCreateNewAddress } from '@core/screens/delivery/view/OrderTypeChoice/BSMContentCreateNewAddress';
+import { useSelectOrderTypeHandler } from '@core/screens/delivery/view/OrderTypeChoice/useSelectOrderTypeHandler';
+import { PaymentTypeEnum } from '@core/screens/payment/types';
+import {
+  createdOrderId,
+  useCreateOrder,
+  useOrderBody,
+} from '@core/screens/payment/view/createOrder';
+import { ActionCart } from '@core/screens/cart/actions';
+import { cartConfig } from '@core/screens/cart/config';
 import type { CartCheckoutInput } from '../CartNew/checkoutInput';
 
 /** The values of one press, stored in the cart slice and sent with the order. */

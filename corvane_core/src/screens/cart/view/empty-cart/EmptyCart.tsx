@@ -2,11 +2,11 @@ import { useBottomTabBarHeight } from '@react-navigation/bottom-tabs';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ThemedButton } from '../../../../components/button/ThemedButton';
-import { Cart2Icon } from '../../../../components/icons/Cart2Icon';
-import { adaptiveSize, Config, windowHeight } from '../../../../config';
-import { Routes } from '../../../../navigation/routes';
-import { cartConfig } from '../../config';
+import { ThemedButton } from '@core/components/button/ThemedButton';
+import { Cart2Icon } from '@core/components/icons/Cart2Icon';
+import { adaptiveSize, Config, windowHeight } from '@core/config';
+import { Routes } from '@core/navigation/routes';
+import { cartConfig } from '@core/screens/cart/config';
 
 const { Color, UIStyles } = Config;
 

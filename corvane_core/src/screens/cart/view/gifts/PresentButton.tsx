@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useImage } from '../../../../components/image';
-import { Config, getThemeColor } from '../../../../config';
-import { useTypedSelector } from '../../../../store/hooks';
-import { getCart } from '../../../../store/selectors';
+import { useImage } from '@core/components/image';
+import { Config, getThemeColor } from '@core/config';
+import { useTypedSelector } from '@core/store/hooks';
+import { getCart } from '@core/store/selectors';
 import { isPresentCategoryOpen, targetPresent } from './presents';
 
 const { Color, RADIUS, UIStyles } = Config;

@@ -1,13 +1,13 @@
 import React, { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ThemedButton } from '../../../../components/button/ThemedButton';
-import { useGuardedPress } from '../../../../components/hooks';
-import { RadioButtonCore } from '../../../../components/radio-button/RadioButtonCore';
-import type { RadioItem } from '../../../../components/radio-button/types';
-import { valuesForSelected } from '../../../../components/radio-button/types';
-import { Config } from '../../../../config';
-import { useTypedSelector } from '../../../../store/hooks';
-import { getCart } from '../../../../store/selectors';
+import { ThemedButton } from '@core/components/button/ThemedButton';
+import { useGuardedPress } from '@core/components/hooks';
+import { RadioButtonCore } from '@core/components/radio-button/RadioButtonCore';
+import type { RadioItem } from '@core/components/radio-button/types';
+import { valuesForSelected } from '@core/components/radio-button/types';
+import { Config } from '@core/config';
+import { useTypedSelector } from '@core/store/hooks';
+import { getCart } from '@core/store/selectors';
 import { isReached, presentOfVariant } from './presents';
 
 const { Color, UIStyles } = Config;

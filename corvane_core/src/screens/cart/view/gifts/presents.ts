@@ -1,4 +1,4 @@
-import type { CartData, CartPresent } from '../../types';
+import type { CartData, CartPresent } from '@core/screens/cart/types';
 
 /** The present the banner names: the first whose sum the cart has not passed; none once past all. */
 export function targetPresent(

@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
 import React, { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useGuardedPress } from '../../../../components/hooks';
-import { Cart2Icon } from '../../../../components/icons/Cart2Icon';
-import { useImage } from '../../../../components/image';
-import { adaptiveSize, Config } from '../../../../config';
+import { useGuardedPress } from '@core/components/hooks';
+import { Cart2Icon } from '@core/components/icons/Cart2Icon';
+import { useImage } from '@core/components/image';
+import { adaptiveSize, Config } from '@core/config';
 
 const { Color, RADIUS, UIStyles } = Config;
 

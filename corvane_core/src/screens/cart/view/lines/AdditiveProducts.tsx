@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { Config } from '../../../../config';
-import type { AdditionalProduct } from '../../types';
+import { Config } from '@core/config';
+import type { AdditionalProduct } from '@core/screens/cart/types';
 import { AdditiveProductListItem } from './AdditiveProductListItem';
 
 const { Color, UIStyles } = Config;

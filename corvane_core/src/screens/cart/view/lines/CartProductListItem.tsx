@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
 import React, { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Counter } from '../../../../components/counter';
-import { useImage } from '../../../../components/image';
-import { adaptiveSize, Config } from '../../../../config';
-import type { CartProductOptions } from '../../types';
+import { Counter } from '@core/components/counter';
+import { useImage } from '@core/components/image';
+import { adaptiveSize, Config } from '@core/config';
+import type { CartProductOptions } from '@core/screens/cart/types';
 
 const { Color, RADIUS, UIStyles } = Config;
 

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { CheckedIcon } from '../../../../components/icons/CheckedIcon';
-import { Config } from '../../../../config';
+import { CheckedIcon } from '@core/components/icons/CheckedIcon';
+import { Config } from '@core/config';
 
 const { Color, RADIUS, UIStyles } = Config;
 

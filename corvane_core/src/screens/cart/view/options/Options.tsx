@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Divider } from '../../../../components/list/Divider';
-import { Config } from '../../../../config';
-import type { CartOption } from '../../types';
+import { Divider } from '@core/components/list/Divider';
+import { Config } from '@core/config';
+import type { CartOption } from '@core/screens/cart/types';
 import { isOptionShown, type OptionVisibility } from './cartOptionsState';
 import { OptionItem } from './OptionItem';
 

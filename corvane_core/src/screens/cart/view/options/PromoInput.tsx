@@ -1,11 +1,11 @@
 import React, { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { ThemedButton } from '../../../../components/button/ThemedButton';
-import { CloseCrossIcon } from '../../../../components/icons/CloseCrossIcon';
-import { InputWithRightElement } from '../../../../components/input/InputWithRightElement';
-import { SelectCustom } from '../../../../components/select-custom/SelectCustom';
-import type { SelectCustomHandle, SelectItem } from '../../../../components/select-custom/types';
-import { adaptiveSize, Config } from '../../../../config';
+import { ThemedButton } from '@core/components/button/ThemedButton';
+import { CloseCrossIcon } from '@core/components/icons/CloseCrossIcon';
+import { InputWithRightElement } from '@core/components/input/InputWithRightElement';
+import { SelectCustom } from '@core/components/select-custom/SelectCustom';
+import type { SelectCustomHandle, SelectItem } from '@core/components/select-custom/types';
+import { adaptiveSize, Config } from '@core/config';
 
 const { Color, UIStyles } = Config;
 

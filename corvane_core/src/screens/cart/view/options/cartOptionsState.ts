@@ -1,4 +1,4 @@
-import { CartGiftsOptionType, type CartOption } from '../../types';
+import { CartGiftsOptionType, type CartOption } from '@core/screens/cart/types';
 
 /** Which cart options are ticked and what the options have switched on. */
 export interface CartOptionsState {

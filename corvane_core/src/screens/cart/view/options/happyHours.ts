@@ -1,4 +1,4 @@
-import type { CartData } from '../../types';
+import type { CartData } from '@core/screens/cart/types';
 
 /** The device clock as the happy-hours rule reads it; tests set the hour here. */
 export const cartClock = {

@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
-import { useGuardedPress } from '../../../../components/hooks';
-import { useTypedDispatch } from '../../../../store/hooks';
-import { ActionCart } from '../../actions';
-import { fitCart, isPromoCodeRefusal } from '../../cartShape';
-import { AsyncActionCart } from '../../operations';
-import type { GetCartBody } from '../../types';
+import { useGuardedPress } from '@core/components/hooks';
+import { useTypedDispatch } from '@core/store/hooks';
+import { ActionCart } from '@core/screens/cart/actions';
+import { fitCart, isPromoCodeRefusal } from '@core/screens/cart/cartShape';
+import { AsyncActionCart } from '@core/screens/cart/operations';
+import type { GetCartBody } from '@core/screens/cart/types';
 
 /** Applying and removing the cart's promo code; a refusal's message stays until the next apply. */
 export function usePromoCode(place: () => GetCartBody | undefined) {

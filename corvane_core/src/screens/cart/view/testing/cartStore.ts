@@ -1,14 +1,14 @@
 /* A store with a shop and an order type chosen, and a server cart filled through the cart calls. */
 import type { TestShopServer } from '../../../../../../shop-server/src/testing';
-import { signIn } from '../../../../api/testing/testStore';
-import type { TypedDispatch } from '../../../../store/hooks';
-import type { AppStore } from '../../../../store/store';
-import { ActionDelivery } from '../../../delivery/actions';
-import { AsyncActionsDelivery } from '../../../delivery/operations';
-import { DELIVERY_TYPE } from '../../../delivery/types';
-import { storeWithDeliverySettings } from '../../../delivery/view/testing/deliveryStore';
-import { AsyncActionCart } from '../../operations';
-import type { CartAddBody } from '../../types';
+import { signIn } from '@core/api/testing/testStore';
+import type { TypedDispatch } from '@core/store/hooks';
+import type { AppStore } from '@core/store/store';
+import { ActionDelivery } from '@core/screens/delivery/actions';
+import { AsyncActionsDelivery } from '@core/screens/delivery/operations';
+import { DELIVERY_TYPE } from '@core/screens/delivery/types';
+import { storeWithDeliverySettings } from '@core/screens/delivery/view/testing/deliveryStore';
+import { AsyncActionCart } from '@core/screens/cart/operations';
+import type { CartAddBody } from '@core/screens/cart/types';
 
 export const SHOP = 101;
 const MOSCOW = 1;

@@ -7,10 +7,10 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { configure, render } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { Routes } from '../../../../navigation/routes';
-import { screenConfig } from '../../../../navigation/screenConfig';
-import type { AppStore } from '../../../../store/store';
-import { AppTestTree } from '../../../../testing/renderAppNavigator';
+import { Routes } from '@core/navigation/routes';
+import { screenConfig } from '@core/navigation/screenConfig';
+import type { AppStore } from '@core/store/store';
+import { AppTestTree } from '@core/testing/renderAppNavigator';
 
 // Round trips to the loopback shop server can take seconds on a loaded machine.
 configure({ asyncUtilTimeout: 5000 });

@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TitleWithValueRow } from '../../../../components/list/TitleWithValueRow';
-import { Config } from '../../../../config';
-import type { CartData } from '../../types';
+import { TitleWithValueRow } from '@core/components/list/TitleWithValueRow';
+import { Config } from '@core/config';
+import type { CartData } from '@core/screens/cart/types';
 import { happyHoursDiscount, hasPromoCode, sumToPay } from './cartTotals';
 
 const { UIStyles, Color } = Config;

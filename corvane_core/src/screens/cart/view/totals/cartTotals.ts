@@ -1,4 +1,4 @@
-import type { CartData } from '../../types';
+import type { CartData } from '@core/screens/cart/types';
 
 export interface TotalsInput {
   cartData: CartData | null | undefined;

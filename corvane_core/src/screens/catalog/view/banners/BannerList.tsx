@@ -7,10 +7,10 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { EmptyDataTitle, Preloader } from '../../../../components/list';
-import { useTypedSelector } from '../../../../store/hooks';
-import type { RootState } from '../../../../store/rootReducer';
-import type { Banner } from '../../types';
+import { EmptyDataTitle, Preloader } from '@core/components/list';
+import { useTypedSelector } from '@core/store/hooks';
+import type { RootState } from '@core/store/rootReducer';
+import type { Banner } from '@core/screens/catalog/types';
 import { bannerSnapOffsets } from './bannerSnapOffsets';
 import { BANNER_HEIGHT, BannerListItem } from './BannerListItem';
 

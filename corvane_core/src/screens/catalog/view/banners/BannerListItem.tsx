@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import React, { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
-import { useImage } from '../../../../components/image';
-import { Config } from '../../../../config';
-import type { Banner } from '../../types';
+import { useImage } from '@core/components/image';
+import { Config } from '@core/config';
+import type { Banner } from '@core/screens/catalog/types';
 import { textOf } from '../textOf';
 
 const { Color, UIStyles } = Config;

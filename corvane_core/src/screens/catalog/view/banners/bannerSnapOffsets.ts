@@ -1,4 +1,4 @@
-import { windowWidth } from '../../../../config';
+import { windowWidth } from '@core/config';
 
 /** The carousel's snap step; wider than the card pitch of 229 on purpose. */
 export const BANNER_SNAP_STEP = 299.3;

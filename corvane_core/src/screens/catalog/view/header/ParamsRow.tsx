@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { SettingsIcon } from '../../../../components/icons';
-import { Config } from '../../../../config';
-import { useTypedSelector } from '../../../../store/hooks';
-import type { RootState } from '../../../../store/rootReducer';
-import { catalogConfig } from '../../config';
+import { SettingsIcon } from '@core/components/icons';
+import { Config } from '@core/config';
+import { useTypedSelector } from '@core/store/hooks';
+import type { RootState } from '@core/store/rootReducer';
+import { catalogConfig } from '@core/screens/catalog/config';
 import { getButtonData } from './getButtonData';
 import { SearchIcon } from './SearchIcon';
 import { SetDeliveryDataButton } from './SetDeliveryDataButton';

@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
-import { Config } from '../../../../config';
+import { Config } from '@core/config';
 
 /** A magnifier, one filled outline. */
 export function SearchIcon({ fill = Config.Color.BLACK, ...props }: SvgProps): React.JSX.Element {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { ArrowBottomWithoutLine } from '../../../../components/icons';
-import { Config } from '../../../../config';
+import { ArrowBottomWithoutLine } from '@core/components/icons';
+import { Config } from '@core/config';
 
 const { Color, RADIUS, UIStyles } = Config;
 

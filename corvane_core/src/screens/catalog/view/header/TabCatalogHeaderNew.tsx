@@ -3,18 +3,18 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useStore } from 'react-redux';
-import { BottomSheetModalWithRef } from '../../../../components/bottom-sheet-menu';
-import type { ModalWithComponentHandle } from '../../../../components/modal-with-component';
-import { useTypedDispatch, useTypedSelector } from '../../../../store/hooks';
-import type { RootState } from '../../../../store/rootReducer';
-import { getBanners, getCatalogData } from '../../../../store/selectors';
+import { BottomSheetModalWithRef } from '@core/components/bottom-sheet-menu';
+import type { ModalWithComponentHandle } from '@core/components/modal-with-component';
+import { useTypedDispatch, useTypedSelector } from '@core/store/hooks';
+import type { RootState } from '@core/store/rootReducer';
+import { getBanners, getCatalogData } from '@core/store/selectors';
 import {
   BSMContentCreateNewAddress,
   useSelectOrderTypeHandler,
-} from '../../../delivery/view/OrderTypeChoice';
-import { ActionCatalog } from '../../actions';
-import { catalogConfig } from '../../config';
-import type { Banner } from '../../types';
+} from '@core/screens/delivery/view/OrderTypeChoice';
+import { ActionCatalog } from '@core/screens/catalog/actions';
+import { catalogConfig } from '@core/screens/catalog/config';
+import type { Banner } from '@core/screens/catalog/types';
 import { BannerList } from '../banners/BannerList';
 import { BSMContentBannerData } from '../banners/BSMContentBannerData';
 import { ModalSearch } from '../search/ModalSearch';

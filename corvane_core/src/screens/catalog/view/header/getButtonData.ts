@@ -1,4 +1,4 @@
-import type { RootState } from '../../../../store/rootReducer';
+import type { RootState } from '@core/store/rootReducer';
 import { textOf } from '../textOf';
 
 /** The datum kinds the order-type and address button can show. */

@@ -1,16 +1,16 @@
 import type { Dispatch } from 'redux';
-import type { Action } from '../../../../store/actionPattern';
-import type { TypedDispatch } from '../../../../store/hooks';
-import { localDb, LOCAL_DATA_ID, type LocalDataDocument } from '../../../../store/localStorage';
-import type { RootState } from '../../../../store/rootReducer';
+import type { Action } from '@core/store/actionPattern';
+import type { TypedDispatch } from '@core/store/hooks';
+import { localDb, LOCAL_DATA_ID, type LocalDataDocument } from '@core/store/localStorage';
+import type { RootState } from '@core/store/rootReducer';
 import {
   getCurrentOrderTypeId,
   getCurrentOrganisationId,
   getPolygonId,
-} from '../../../../store/selectors';
-import { AsyncActionCart } from '../../../cart/operations';
-import { ActionsSystem } from '../../../system/actions';
-import { AsyncActionsCatalog } from '../../operations';
+} from '@core/store/selectors';
+import { AsyncActionCart } from '@core/screens/cart/operations';
+import { ActionsSystem } from '@core/screens/system/actions';
+import { AsyncActionsCatalog } from '@core/screens/catalog/operations';
 
 /** The shop and order type a menu load is made for, as the delivery slice holds them. */
 export interface MenuPair {

@@ -1,9 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
-import { useTypedDispatch, useTypedSelector } from '../../../../store/hooks';
-import type { RootState } from '../../../../store/rootReducer';
-import { getCurrentOrderTypeId, getCurrentOrganisationId } from '../../../../store/selectors';
+import { useTypedDispatch, useTypedSelector } from '@core/store/hooks';
+import type { RootState } from '@core/store/rootReducer';
+import { getCurrentOrderTypeId, getCurrentOrganisationId } from '@core/store/selectors';
 import { loadMenu, type RunningMenuLoads } from './loadMenu';
 
 /**

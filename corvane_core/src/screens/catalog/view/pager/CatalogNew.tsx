@@ -17,9 +17,9 @@ import Animated, {
   useSharedValue,
 } from 'react-native-reanimated';
 import { scheduleOnUI } from 'react-native-worklets';
-import { Config } from '../../../../config';
-import { windowWidth } from '../../../../config/size';
-import type { Category } from '../../types';
+import { Config } from '@core/config';
+import { windowWidth } from '@core/config/size';
+import type { Category } from '@core/screens/catalog/types';
 import { plainScroller, ProductListNew, type ProductId } from '../product-list';
 import { CatalogContext, defaultCatalogContext, type CatalogContextValue } from './CatalogContext';
 import { frameClip } from './frameClip';

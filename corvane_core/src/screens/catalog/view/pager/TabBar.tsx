@@ -8,8 +8,8 @@ import Animated, {
   useAnimatedRef,
   type SharedValue,
 } from 'react-native-reanimated';
-import { windowWidth } from '../../../../config/size';
-import type { Category } from '../../types';
+import { windowWidth } from '@core/config/size';
+import type { Category } from '@core/screens/catalog/types';
 import { CatalogContext } from './CatalogContext';
 import { tabBarRanges } from './tabBarGeometry';
 import { TabItem } from './TabItem';

@@ -1,9 +1,9 @@
 import React, { memo, useCallback, useContext } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
-import { Config } from '../../../../config';
-import { catalogConfig } from '../../config';
-import type { Category } from '../../types';
+import { Config } from '@core/config';
+import { catalogConfig } from '@core/screens/catalog/config';
+import type { Category } from '@core/screens/catalog/types';
 import { textOf } from '../textOf';
 import { CatalogContext } from './CatalogContext';
 

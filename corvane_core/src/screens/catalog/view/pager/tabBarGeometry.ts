@@ -1,4 +1,4 @@
-import type { Category } from '../../types';
+import type { Category } from '@core/screens/catalog/types';
 import { textOf } from '../textOf';
 import { getTabWidth } from './TabItem';
 

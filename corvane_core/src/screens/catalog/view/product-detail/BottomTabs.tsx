@@ -2,9 +2,9 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ThemedButton } from '../../../../components/button';
-import { adaptiveSize, windowWidth } from '../../../../config';
-import { coreTheme } from '../../../../config/theme';
+import { ThemedButton } from '@core/components/button';
+import { adaptiveSize, windowWidth } from '@core/config';
+import { coreTheme } from '@core/config/theme';
 import { configIconOrder } from './configIconOrder';
 
 const { Color, UIStyles } = coreTheme;

@@ -3,18 +3,15 @@ import { Image } from 'expo-image';
 import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import {
-  ScreenHeaderTitleWithBackButton,
-  useAndroidBackHandler,
-} from '../../../../components/header';
-import { useImage } from '../../../../components/image';
-import { windowWidth } from '../../../../config';
-import { coreTheme } from '../../../../config/theme';
-import { rootNavigate } from '../../../../navigation/navigationRef';
-import { Routes } from '../../../../navigation/routes';
-import { useTypedSelector } from '../../../../store/hooks';
-import { getCartData } from '../../../../store/selectors';
-import type { Product } from '../../types';
+import { ScreenHeaderTitleWithBackButton, useAndroidBackHandler } from '@core/components/header';
+import { useImage } from '@core/components/image';
+import { windowWidth } from '@core/config';
+import { coreTheme } from '@core/config/theme';
+import { rootNavigate } from '@core/navigation/navigationRef';
+import { Routes } from '@core/navigation/routes';
+import { useTypedSelector } from '@core/store/hooks';
+import { getCartData } from '@core/store/selectors';
+import type { Product } from '@core/screens/catalog/types';
 import { textOf } from '../textOf';
 import { Additives } from './blocks/Additives';
 import { Description } from './blocks/Description';

@@ -1,5 +1,5 @@
-import type { CartAddBody, CartAddChoice } from '../../../cart/types';
-import type { Product, ProductOptionList } from '../../types';
+import type { CartAddBody, CartAddChoice } from '@core/screens/cart/types';
+import type { Product, ProductOptionList } from '@core/screens/catalog/types';
 import { additivesById, chosenOption } from './productChoices';
 import type { ProductChoice, SelectedAdditives, SelectedIngredient } from './types';
 

@@ -1,4 +1,4 @@
-import type { Product, ProductOption, ProductOptionList } from '../../types';
+import type { Product, ProductOption, ProductOptionList } from '@core/screens/catalog/types';
 import type { SelectedAdditive, SelectedAdditives } from './types';
 
 /** The entries of a size or type list; an absent or malformed list has none. */

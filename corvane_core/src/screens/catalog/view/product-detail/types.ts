@@ -1,4 +1,4 @@
-import type { ProductAdditive } from '../../types';
+import type { ProductAdditive } from '@core/screens/catalog/types';
 
 /** An additive taken in `count` pieces, as the detail screen holds it. */
 export interface SelectedAdditive {

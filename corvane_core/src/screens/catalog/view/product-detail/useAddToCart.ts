@@ -1,13 +1,13 @@
 import { useCallback, useRef, useState } from 'react';
-import { useTypedDispatch, useTypedSelector } from '../../../../store/hooks';
+import { useTypedDispatch, useTypedSelector } from '@core/store/hooks';
 import {
   getCurrentOrderTypeId,
   getCurrentOrganisationId,
   getPolygonId,
-} from '../../../../store/selectors';
-import { AsyncActionCart } from '../../../cart/operations';
-import { trackCartChange } from '../../../cart/pendingChanges';
-import type { CartAddBody } from '../../../cart/types';
+} from '@core/store/selectors';
+import { AsyncActionCart } from '@core/screens/cart/operations';
+import { trackCartChange } from '@core/screens/cart/pendingChanges';
+import type { CartAddBody } from '@core/screens/cart/types';
 import type { CartPlace } from './cartAddBody';
 
 /** One add at a time; nothing happens while no shop or order type is chosen. */

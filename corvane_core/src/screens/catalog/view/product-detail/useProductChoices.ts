@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
-import { interactions } from '../../../../platform/interactions';
-import type { Product } from '../../types';
+import { interactions } from '@core/platform/interactions';
+import type { Product } from '@core/screens/catalog/types';
 import { textOf } from '../textOf';
 import { defaultIndexOf, optionsOf, productTotal, withAdditive } from './productChoices';
 import type { SelectedAdditive, SelectedAdditives, SelectedIngredient } from './types';

@@ -8,15 +8,15 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { ThemedButton } from '../../../../components/button/ThemedButton';
-import { Counter } from '../../../../components/counter';
-import { useImage } from '../../../../components/image';
-import { Config } from '../../../../config';
-import { adaptiveSize } from '../../../../config/size';
-import { rootNavigate } from '../../../../navigation/navigationRef';
-import { Routes } from '../../../../navigation/routes';
-import type { Sticker } from '../../../delivery/types';
-import type { Product } from '../../types';
+import { ThemedButton } from '@core/components/button/ThemedButton';
+import { Counter } from '@core/components/counter';
+import { useImage } from '@core/components/image';
+import { Config } from '@core/config';
+import { adaptiveSize } from '@core/config/size';
+import { rootNavigate } from '@core/navigation/navigationRef';
+import { Routes } from '@core/navigation/routes';
+import type { Sticker } from '@core/screens/delivery/types';
+import type { Product } from '@core/screens/catalog/types';
 import { textOf } from '../textOf';
 
 export interface ProductListItemSmallProps {

@@ -13,7 +13,7 @@ import Animated, {
   withTiming,
   type SharedValue,
 } from 'react-native-reanimated';
-import { windowWidth } from '../../../../config/size';
+import { windowWidth } from '@core/config/size';
 import { COLLAPSE_DURATION_MS, flingTarget } from './flingRule';
 import { plainScroller } from './plainScroller';
 import { ProductListRow } from './ProductListRow';

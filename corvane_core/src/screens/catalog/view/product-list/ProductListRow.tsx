@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { windowWidth } from '../../../../config/size';
-import { useTypedSelector } from '../../../../store/hooks';
-import type { RootState } from '../../../../store/rootReducer';
+import { windowWidth } from '@core/config/size';
+import { useTypedSelector } from '@core/store/hooks';
+import type { RootState } from '@core/store/rootReducer';
 import { ProductListItemConfig } from './productListItemConfig';
 import { countKeyOf, type ProductCounterHandlers } from './useProductCounters';
 

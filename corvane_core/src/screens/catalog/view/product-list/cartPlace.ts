@@ -1,10 +1,10 @@
-import type { RootState } from '../../../../store/rootReducer';
+import type { RootState } from '@core/store/rootReducer';
 import {
   getCurrentOrderTypeId,
   getCurrentOrganisationId,
   getPolygonId,
-} from '../../../../store/selectors';
-import type { GetCartBody } from '../../../cart/types';
+} from '@core/store/selectors';
+import type { GetCartBody } from '@core/screens/cart/types';
 
 /** Where the cart lives: the current shop and order type as numbers, and the delivery polygon; null until both are chosen. */
 export function cartPlaceOf(state: RootState): GetCartBody | null {

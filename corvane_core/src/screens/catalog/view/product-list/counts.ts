@@ -1,4 +1,4 @@
-import type { CartData, CartProduct, SelectedProducts } from '../../../cart/types';
+import type { CartData, CartProduct, SelectedProducts } from '@core/screens/cart/types';
 
 /** A copy of `items` in which `id` maps to `{count}`, or, for a count of 0, a copy without `id`. */
 export function counterDispatchHelper({

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { Product } from '../../types';
+import type { Product } from '@core/screens/catalog/types';
 import { ProductListItemSmall, type ProductListItemSmallProps } from './ProductListItemSmall';
 
 export interface ProductListItemConfigRecord {

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
-import { useTypedDispatch, useTypedSelector } from '../../../../store/hooks';
-import type { RootState } from '../../../../store/rootReducer';
-import { getCartData, getSelectedProduct } from '../../../../store/selectors';
-import { ActionCart } from '../../../cart/actions';
+import { useTypedDispatch, useTypedSelector } from '@core/store/hooks';
+import type { RootState } from '@core/store/rootReducer';
+import { getCartData, getSelectedProduct } from '@core/store/selectors';
+import { ActionCart } from '@core/screens/cart/actions';
 import { countsFromCart, sameCounts } from './counts';
 
 const cartLines = (state: RootState) => getCartData(state)?.products;

@@ -1,15 +1,15 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { useStore } from 'react-redux';
-import { rootNavigate } from '../../../../navigation/navigationRef';
-import { Routes } from '../../../../navigation/routes';
-import { useTypedDispatch } from '../../../../store/hooks';
-import type { RootState } from '../../../../store/rootReducer';
-import { getCartData, getSelectedProduct } from '../../../../store/selectors';
-import { ActionCart } from '../../../cart/actions';
-import { AsyncActionCart } from '../../../cart/operations';
-import { trackCartChange, useCartChangeBurst } from '../../../cart/pendingChanges';
-import type { CartAddBody, ChangeCountBody } from '../../../cart/types';
-import type { Product } from '../../types';
+import { rootNavigate } from '@core/navigation/navigationRef';
+import { Routes } from '@core/navigation/routes';
+import { useTypedDispatch } from '@core/store/hooks';
+import type { RootState } from '@core/store/rootReducer';
+import { getCartData, getSelectedProduct } from '@core/store/selectors';
+import { ActionCart } from '@core/screens/cart/actions';
+import { AsyncActionCart } from '@core/screens/cart/operations';
+import { trackCartChange, useCartChangeBurst } from '@core/screens/cart/pendingChanges';
+import type { CartAddBody, ChangeCountBody } from '@core/screens/cart/types';
+import type { Product } from '@core/screens/catalog/types';
 import { cartPlaceOf } from './cartPlace';
 import { countInCart, counterDispatchHelper, linesOfProduct } from './counts';
 

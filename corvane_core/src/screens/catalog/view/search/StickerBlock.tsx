@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Config } from '../../../../config';
-import type { Sticker } from '../../../delivery/types';
+import { Config } from '@core/config';
+import type { Sticker } from '@core/screens/delivery/types';
 
 export interface StickerBlockProps {
   stickers: Sticker[];

@@ -1,4 +1,4 @@
-import type { Product } from '../../types';
+import type { Product } from '@core/screens/catalog/types';
 
 /**
  * The ids of the products whose title contains `text`, ignoring case and the blanks around `text`,

@@ -1,11 +1,11 @@
 import React, { useMemo, useState, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
-import { ListItemIcons } from '../../../../components/list';
+import { ListItemIcons } from '@core/components/list';
 import {
   ModalWithComponent,
   type ModalWithComponentHandle,
-} from '../../../../components/modal-with-component';
-import { Config } from '../../../../config';
+} from '@core/components/modal-with-component';
+import { Config } from '@core/config';
 import { sortingItems, type SortingItem } from './sortingItems';
 import type { SortVariant } from './SortVariant';
 

@@ -1,4 +1,4 @@
-import type { Product } from '../../types';
+import type { Product } from '@core/screens/catalog/types';
 import { SortVariant } from './SortVariant';
 
 type ProductId = number | string;

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import type { SvgProps } from 'react-native-svg';
-import { SortingArrowBottom } from '../../../../components/icons/SortingArrowBottom';
-import { SortingArrowTop } from '../../../../components/icons/SortingArrowTop';
-import { SortingRatingTop } from '../../../../components/icons/SortingRatingTop';
+import { SortingArrowBottom } from '@core/components/icons/SortingArrowBottom';
+import { SortingArrowTop } from '@core/components/icons/SortingArrowTop';
+import { SortingRatingTop } from '@core/components/icons/SortingRatingTop';
 import { SortVariant } from './SortVariant';
 
 export interface SortingItem {

@@ -1,8 +1,8 @@
-import type { AppStore } from '../../../../store/store';
-import { ActionDelivery } from '../../../delivery/actions';
-import { AsyncActionsDelivery } from '../../../delivery/operations';
-import { storeWithDeliverySettings } from '../../../delivery/view/testing/deliveryStore';
-import { AsyncActionsCatalog } from '../../operations';
+import type { AppStore } from '@core/store/store';
+import { ActionDelivery } from '@core/screens/delivery/actions';
+import { AsyncActionsDelivery } from '@core/screens/delivery/operations';
+import { storeWithDeliverySettings } from '@core/screens/delivery/view/testing/deliveryStore';
+import { AsyncActionsCatalog } from '@core/screens/catalog/operations';
 
 /** A pickup in a Kazan shop: the one shop of the city, whose menu the fixtures hold. */
 export const PICKUP_PLACE = { cityId: 3, orderType: 1, shopId: 301 };

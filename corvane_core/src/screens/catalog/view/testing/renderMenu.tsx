@@ -8,12 +8,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
-import { navigationRef } from '../../../../navigation/navigationRef';
-import { Routes } from '../../../../navigation/routes';
-import { screenConfig } from '../../../../navigation/screenConfig';
-import { TabRootScreen } from '../../../../navigation/TabRootScreen';
-import type { AppStore } from '../../../../store/store';
-import { AppTestTree } from '../../../../testing/AppTestTree';
+import { navigationRef } from '@core/navigation/navigationRef';
+import { Routes } from '@core/navigation/routes';
+import { screenConfig } from '@core/navigation/screenConfig';
+import { TabRootScreen } from '@core/navigation/TabRootScreen';
+import type { AppStore } from '@core/store/store';
+import { AppTestTree } from '@core/testing/AppTestTree';
 
 const Stack = createStackNavigator();
 const Tabs = createBottomTabNavigator();

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useAndroidBackHandler } from '../../../../components/header';
-import { Config, isSmallScreen } from '../../../../config';
-import { useTypedSelector } from '../../../../store/hooks';
-import { getCities, getCurrentAddress } from '../../../../store/selectors';
+import { useAndroidBackHandler } from '@core/components/header';
+import { Config, isSmallScreen } from '@core/config';
+import { useTypedSelector } from '@core/store/hooks';
+import { getCities, getCurrentAddress } from '@core/store/selectors';
 import { CreateAddressContent } from '../AddressCreate';
 import { AcceptAddressHeader } from './AcceptAddressHeader';
 import { useChangeAddress } from './useChangeAddress';

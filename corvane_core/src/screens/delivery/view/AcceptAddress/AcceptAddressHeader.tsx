@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { HeaderTitle, ScreenHeader } from '../../../../components/header';
-import { useHitSlop } from '../../../../components/hooks';
-import { ArrowLeftIcon } from '../../../../components/icons';
-import { Config, isSmallScreen } from '../../../../config';
-import { acceptAddressConfig } from '../../acceptAddressConfig';
+import { HeaderTitle, ScreenHeader } from '@core/components/header';
+import { useHitSlop } from '@core/components/hooks';
+import { ArrowLeftIcon } from '@core/components/icons';
+import { Config, isSmallScreen } from '@core/config';
+import { acceptAddressConfig } from '@core/screens/delivery/acceptAddressConfig';
 
 interface AcceptAddressHeaderProps {
   onPressSetAddress: () => void;

@@ -1,4 +1,4 @@
-import type { Address, AddressForm } from '../../types';
+import type { Address, AddressForm } from '@core/screens/delivery/types';
 import { convertStringToNumber, numberFieldText } from '../AddressCreate/numberFields';
 
 type FormKey = Exclude<keyof AddressForm, 'cityId'>;

@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
-import { useBottomSheetMenu } from '../../../../components/bottom-sheet-menu';
-import { ButtonsDirection, useModal } from '../../../../components/modal';
+import { useBottomSheetMenu } from '@core/components/bottom-sheet-menu';
+import { ButtonsDirection, useModal } from '@core/components/modal';
 import { BSMContentCreateNewAddress } from '../OrderTypeChoice/BSMContentCreateNewAddress';
 import { useSelectOrderTypeHandler } from '../OrderTypeChoice/useSelectOrderTypeHandler';
 import { useSnapForBottomModal } from './useSnapForBottomModal';

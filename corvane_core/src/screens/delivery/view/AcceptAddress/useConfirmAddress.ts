@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
-import { useIsLoading } from '../../../../components/hooks';
-import { useTypedDispatch } from '../../../../store/hooks';
-import type { RootState } from '../../../../store/rootReducer';
-import { getCurrentAddress, getToken } from '../../../../store/selectors';
-import { ActionDelivery } from '../../actions';
-import { AsyncActionsDelivery } from '../../operations';
-import { resetToMenuTab } from '../../resetToMenuTab';
-import type { Address, AddressForm } from '../../types';
+import { useIsLoading } from '@core/components/hooks';
+import { useTypedDispatch } from '@core/store/hooks';
+import type { RootState } from '@core/store/rootReducer';
+import { getCurrentAddress, getToken } from '@core/store/selectors';
+import { ActionDelivery } from '@core/screens/delivery/actions';
+import { AsyncActionsDelivery } from '@core/screens/delivery/operations';
+import { resetToMenuTab } from '@core/screens/delivery/resetToMenuTab';
+import type { Address, AddressForm } from '@core/screens/delivery/types';
 import { isSameAddress } from './sameAddress';
 
 /**

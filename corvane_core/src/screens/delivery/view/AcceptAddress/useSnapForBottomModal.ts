@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import { useTypedSelector } from '../../../../store/hooks';
-import { getCurrentAddress, getCurrentOrderType, getOrderTypes } from '../../../../store/selectors';
-import type { Address, OrderType } from '../../types';
+import { useTypedSelector } from '@core/store/hooks';
+import { getCurrentAddress, getCurrentOrderType, getOrderTypes } from '@core/store/selectors';
+import type { Address, OrderType } from '@core/screens/delivery/types';
 
 const ROW_HEIGHT = 60;
 

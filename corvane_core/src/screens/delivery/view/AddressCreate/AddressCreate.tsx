@@ -1,14 +1,11 @@
 import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import {
-  ScreenHeaderTitleWithBackButton,
-  useAndroidBackHandler,
-} from '../../../../components/header';
-import { Config } from '../../../../config';
-import { useTypedSelector } from '../../../../store/hooks';
-import { getCities } from '../../../../store/selectors';
-import { addressCreateConfig } from '../../config';
+import { ScreenHeaderTitleWithBackButton, useAndroidBackHandler } from '@core/components/header';
+import { Config } from '@core/config';
+import { useTypedSelector } from '@core/store/hooks';
+import { getCities } from '@core/store/selectors';
+import { addressCreateConfig } from '@core/screens/delivery/config';
 import { CreateAddressContent } from './CreateAddressContent';
 import { useSubmitNewAddress } from './useSubmitNewAddress';
 

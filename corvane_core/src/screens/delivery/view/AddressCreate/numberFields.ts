@@ -1,4 +1,4 @@
-import type { OptionalNumber } from '../../types';
+import type { OptionalNumber } from '@core/screens/delivery/types';
 
 /** Floor, entrance and door-phone code take digits only, so every such text converts to a number. */
 export function digitsOnly(text: string): string {

@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
-import type { SelectItem } from '../../../../components/select-custom';
-import { useTypedSelector } from '../../../../store/hooks';
-import { getCurrentCityId } from '../../../../store/selectors';
-import type { City } from '../../types';
+import type { SelectItem } from '@core/components/select-custom';
+import { useTypedSelector } from '@core/store/hooks';
+import { getCurrentCityId } from '@core/store/selectors';
+import type { City } from '@core/screens/delivery/types';
 
 export type CitySelectItem = SelectItem<string>;
 

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
-import { useInput, type InputState } from '../../../../components/input';
-import type { OptionalNumber } from '../../types';
+import { useInput, type InputState } from '@core/components/input';
+import type { OptionalNumber } from '@core/screens/delivery/types';
 import { digitsOnly, numberFieldText } from './numberFields';
 
 /** A field's text that keeps only the digits of whatever is typed or pasted into it. */

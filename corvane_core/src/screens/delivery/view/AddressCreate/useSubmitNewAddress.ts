@@ -1,18 +1,22 @@
 import { useCallback, useRef } from 'react';
 import { useStore } from 'react-redux';
-import { useIsLoading } from '../../../../components/hooks';
-import { ButtonsDirection, useModal, type ModalButton } from '../../../../components/modal';
-import { rootNavigate } from '../../../../navigation/navigationRef';
-import { Routes } from '../../../../navigation/routes';
-import { interactions } from '../../../../platform/interactions';
-import { useTypedDispatch } from '../../../../store/hooks';
-import type { RootState } from '../../../../store/rootReducer';
-import { getCurrentCityId, getToken } from '../../../../store/selectors';
-import { ActionDelivery } from '../../actions';
-import { addressCreateConfig } from '../../config';
-import { AsyncActionsDelivery } from '../../operations';
-import { resetToMenuTab } from '../../resetToMenuTab';
-import { DELIVERY_TYPE, type AddressForm, type OrganisationByAddressResponse } from '../../types';
+import { useIsLoading } from '@core/components/hooks';
+import { ButtonsDirection, useModal, type ModalButton } from '@core/components/modal';
+import { rootNavigate } from '@core/navigation/navigationRef';
+import { Routes } from '@core/navigation/routes';
+import { interactions } from '@core/platform/interactions';
+import { useTypedDispatch } from '@core/store/hooks';
+import type { RootState } from '@core/store/rootReducer';
+import { getCurrentCityId, getToken } from '@core/store/selectors';
+import { ActionDelivery } from '@core/screens/delivery/actions';
+import { addressCreateConfig } from '@core/screens/delivery/config';
+import { AsyncActionsDelivery } from '@core/screens/delivery/operations';
+import { resetToMenuTab } from '@core/screens/delivery/resetToMenuTab';
+import {
+  DELIVERY_TYPE,
+  type AddressForm,
+  type OrganisationByAddressResponse,
+} from '@core/screens/delivery/types';
 import { BottomSheetMenuType } from '../OrganisationListWithMap/BottomSheetMenuType';
 
 const bordered = { modifier: 'bordered' } as const;

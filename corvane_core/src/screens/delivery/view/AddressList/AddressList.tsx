@@ -7,19 +7,16 @@ import Animated, {
   useSharedValue,
 } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { ThemedButton } from '../../../../components/button';
-import { useLayout } from '../../../../components/hooks/useLayout';
-import {
-  ScreenHeaderTitleWithBackButton,
-  useAndroidBackHandler,
-} from '../../../../components/header';
-import { collapsedHeaderStyle } from '../../../../components/header/collapse';
-import { Config } from '../../../../config';
-import { Routes } from '../../../../navigation/routes';
-import { useTypedDispatch, useTypedSelector } from '../../../../store/hooks';
-import { getAddressList, getToken } from '../../../../store/selectors';
-import { addressListConfig } from '../../config';
-import { AsyncActionsDelivery } from '../../operations';
+import { ThemedButton } from '@core/components/button';
+import { useLayout } from '@core/components/hooks/useLayout';
+import { ScreenHeaderTitleWithBackButton, useAndroidBackHandler } from '@core/components/header';
+import { collapsedHeaderStyle } from '@core/components/header/collapse';
+import { Config } from '@core/config';
+import { Routes } from '@core/navigation/routes';
+import { useTypedDispatch, useTypedSelector } from '@core/store/hooks';
+import { getAddressList, getToken } from '@core/store/selectors';
+import { addressListConfig } from '@core/screens/delivery/config';
+import { AsyncActionsDelivery } from '@core/screens/delivery/operations';
 import { AddressListWithCheckedItem } from './AddressListWithCheckedItem';
 import { useAddressSelection } from './useAddressSelection';
 import { useGoToMenu } from './useGoToMenu';

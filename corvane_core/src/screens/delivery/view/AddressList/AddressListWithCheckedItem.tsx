@@ -1,8 +1,8 @@
 import React, { useCallback, useState, type ComponentProps, type ReactElement } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
-import { Divider } from '../../../../components/list';
-import type { Address } from '../../types';
+import { Divider } from '@core/components/list';
+import type { Address } from '@core/screens/delivery/types';
 import { addressTitle } from './addressTitle';
 import { ListItemWithDelete } from './ListItemWithDelete';
 import { useDeleteAddress } from './useDeleteAddress';

@@ -1,9 +1,9 @@
 import React, { memo, useCallback } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useGuardedPress, useHitSlop } from '../../../../components/hooks';
-import { CloseCrossIcon } from '../../../../components/icons';
-import { ListItem } from '../../../../components/list';
-import { Config } from '../../../../config';
+import { useGuardedPress, useHitSlop } from '@core/components/hooks';
+import { CloseCrossIcon } from '@core/components/icons';
+import { ListItem } from '@core/components/list';
+import { Config } from '@core/config';
 
 export interface ListItemWithDeleteProps {
   title: string;

@@ -1,4 +1,4 @@
-import type { Address } from '../../types';
+import type { Address } from '@core/screens/delivery/types';
 
 /** The row text of an address: city, street, house and flat, two blanks apart. */
 export function addressTitle(address: Address): string {

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
-import { useTypedDispatch } from '../../../../store/hooks';
-import type { RootState } from '../../../../store/rootReducer';
-import { getCities } from '../../../../store/selectors';
-import { ActionDelivery } from '../../actions';
-import { addressListConfig } from '../../config';
-import type { Address } from '../../types';
+import { useTypedDispatch } from '@core/store/hooks';
+import type { RootState } from '@core/store/rootReducer';
+import { getCities } from '@core/store/selectors';
+import { ActionDelivery } from '@core/screens/delivery/actions';
+import { addressListConfig } from '@core/screens/delivery/config';
+import type { Address } from '@core/screens/delivery/types';
 
 /**
  * The address the customer chose on the list. Each new choice becomes the current address, and its

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
-import { useTypedDispatch } from '../../../../store/hooks';
-import type { RootState } from '../../../../store/rootReducer';
-import { getAddressList, getCurrentAddress } from '../../../../store/selectors';
-import { ActionDelivery } from '../../actions';
-import { AsyncActionsDelivery } from '../../operations';
+import { useTypedDispatch } from '@core/store/hooks';
+import type { RootState } from '@core/store/rootReducer';
+import { getAddressList, getCurrentAddress } from '@core/store/selectors';
+import { ActionDelivery } from '@core/screens/delivery/actions';
+import { AsyncActionsDelivery } from '@core/screens/delivery/operations';
 
 /**
  * Deletes a saved address. Its entry is hidden (it stays in the slice until the next list load)

@@ -1,13 +1,17 @@
 import { useCallback } from 'react';
-import { useIsLoading } from '../../../../components/hooks';
-import { ButtonsDirection, useModal, type ModalButton } from '../../../../components/modal';
-import { useTypedDispatch, useTypedSelector } from '../../../../store/hooks';
-import { getCurrentCityId } from '../../../../store/selectors';
-import { ActionDelivery } from '../../actions';
-import { addressListConfig } from '../../config';
-import { AsyncActionsDelivery } from '../../operations';
-import { resetToMenuTab } from '../../resetToMenuTab';
-import { DELIVERY_TYPE, type Address, type OrganisationByAddressResponse } from '../../types';
+import { useIsLoading } from '@core/components/hooks';
+import { ButtonsDirection, useModal, type ModalButton } from '@core/components/modal';
+import { useTypedDispatch, useTypedSelector } from '@core/store/hooks';
+import { getCurrentCityId } from '@core/store/selectors';
+import { ActionDelivery } from '@core/screens/delivery/actions';
+import { addressListConfig } from '@core/screens/delivery/config';
+import { AsyncActionsDelivery } from '@core/screens/delivery/operations';
+import { resetToMenuTab } from '@core/screens/delivery/resetToMenuTab';
+import {
+  DELIVERY_TYPE,
+  type Address,
+  type OrganisationByAddressResponse,
+} from '@core/screens/delivery/types';
 
 /** The dialog gets a head start on its hide before the stack is replaced. */
 const RESET_DELAY_MS = 100;

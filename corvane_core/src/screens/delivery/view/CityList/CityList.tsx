@@ -3,20 +3,20 @@ import React, { useCallback, useEffect, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useBottomSheetMenu } from '../../../../components/bottom-sheet-menu';
-import { ThemedButton } from '../../../../components/button';
+import { useBottomSheetMenu } from '@core/components/bottom-sheet-menu';
+import { ThemedButton } from '@core/components/button';
 import {
   ScreenHeaderTitleWithBackButton,
   ScreenHeaderWithTitle,
   ScrollableHeaderWithList,
   useAndroidBackHandler,
-} from '../../../../components/header';
-import { Divider, ListItemWithChecked } from '../../../../components/list';
-import { Config } from '../../../../config';
-import { useTypedSelector } from '../../../../store/hooks';
-import { getCities, getCurrentCity } from '../../../../store/selectors';
-import { cityListConfig } from '../../config';
-import type { City } from '../../types';
+} from '@core/components/header';
+import { Divider, ListItemWithChecked } from '@core/components/list';
+import { Config } from '@core/config';
+import { useTypedSelector } from '@core/store/hooks';
+import { getCities, getCurrentCity } from '@core/store/selectors';
+import { cityListConfig } from '@core/screens/delivery/config';
+import type { City } from '@core/screens/delivery/types';
 import { useCitiesWhileEmpty } from './useCitiesWhileEmpty';
 import { useCityChoice } from './useCityChoice';
 import { useCitySelection } from './useCitySelection';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useTypedDispatch } from '../../../../store/hooks';
-import { AsyncActionsDelivery } from '../../operations';
+import { useTypedDispatch } from '@core/store/hooks';
+import { AsyncActionsDelivery } from '@core/screens/delivery/operations';
 
 /**
  * An empty city list (the server was down when the phone screen loaded them) loads the cities again

@@ -1,16 +1,16 @@
 import React, { useCallback, useMemo, useRef } from 'react';
 import { useStore } from 'react-redux';
-import { useBottomSheetMenu } from '../../../../components/bottom-sheet-menu';
-import { adaptiveSize } from '../../../../config';
-import { Routes } from '../../../../navigation/routes';
-import { useTypedDispatch, useTypedSelector } from '../../../../store/hooks';
-import type { RootState } from '../../../../store/rootReducer';
-import { getAddressList, getCurrentOrderTypeId, getOrderTypes } from '../../../../store/selectors';
-import { ActionDelivery } from '../../actions';
-import { selectOrderTypeModalConfig } from '../../config';
-import { AsyncActionsDelivery } from '../../operations';
-import { resetToMenuTab } from '../../resetToMenuTab';
-import type { OrderType } from '../../types';
+import { useBottomSheetMenu } from '@core/components/bottom-sheet-menu';
+import { adaptiveSize } from '@core/config';
+import { Routes } from '@core/navigation/routes';
+import { useTypedDispatch, useTypedSelector } from '@core/store/hooks';
+import type { RootState } from '@core/store/rootReducer';
+import { getAddressList, getCurrentOrderTypeId, getOrderTypes } from '@core/store/selectors';
+import { ActionDelivery } from '@core/screens/delivery/actions';
+import { selectOrderTypeModalConfig } from '@core/screens/delivery/config';
+import { AsyncActionsDelivery } from '@core/screens/delivery/operations';
+import { resetToMenuTab } from '@core/screens/delivery/resetToMenuTab';
+import type { OrderType } from '@core/screens/delivery/types';
 import { BSMContentCreateNewAddress } from '../OrderTypeChoice/BSMContentCreateNewAddress';
 import { ORDER_TYPE_NEXT_STEP_DELAY_MS } from '../OrderTypeChoice/useSelectOrderTypeHandler';
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { City } from '../../types';
+import type { City } from '@core/screens/delivery/types';
 
 /**
  * The selected city id. A new non-empty list of cities keeps the customer's choice while that city

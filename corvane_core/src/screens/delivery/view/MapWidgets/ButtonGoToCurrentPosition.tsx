@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { ButtonCircle, type ButtonCircleProps } from '../../../../components/button-circle';
-import { ArrowNavigateIcon } from '../../../../components/icons';
-import { Config } from '../../../../config';
+import { ButtonCircle, type ButtonCircleProps } from '@core/components/button-circle';
+import { ArrowNavigateIcon } from '@core/components/icons';
+import { Config } from '@core/config';
 
 /** The round go-to-my-position button over the map; a caller's `style` replaces its placement. */
 export function ButtonGoToCurrentPosition(props: ButtonCircleProps): React.JSX.Element {

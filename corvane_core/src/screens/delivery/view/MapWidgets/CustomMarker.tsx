@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
 import React, { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Config, ImageRepository, windowWidth } from '../../../../config';
-import { coreTheme } from '../../../../config/theme';
-import { Callout, Marker, type MarkerHandle } from '../../../../platform/map';
-import type { Organisation } from '../../types';
+import { Config, ImageRepository, windowWidth } from '@core/config';
+import { coreTheme } from '@core/config/theme';
+import { Callout, Marker, type MarkerHandle } from '@core/platform/map';
+import type { Organisation } from '@core/screens/delivery/types';
 
 export type AddMarkerRef = (handle: MarkerHandle | null, id: number) => void;
 export type OnPressMarker = (gps: Organisation['GPS'], id: number) => void;

@@ -1,7 +1,7 @@
 import React, { type Ref } from 'react';
 import { StyleSheet } from 'react-native';
-import { MapView, type MapViewHandle, type Region } from '../../../../platform/map';
-import type { Organisation } from '../../types';
+import { MapView, type MapViewHandle, type Region } from '@core/platform/map';
+import type { Organisation } from '@core/screens/delivery/types';
 import { convertCoordinatesToNumber } from './convertCoordinatesToNumber';
 import { CustomMarker, type AddMarkerRef, type OnPressMarker } from './CustomMarker';
 

@@ -1,4 +1,4 @@
-import type { LatLng } from '../../../../platform/map';
+import type { LatLng } from '@core/platform/map';
 
 /** A shop's position as the server sends it: texts, though numbers are taken as well. */
 export interface GpsValues {

@@ -1,9 +1,9 @@
 import React, { useCallback, useMemo, useRef } from 'react';
-import type { ThemedButtonProps } from '../../../../components/button';
-import { useTypedDispatch, useTypedSelector } from '../../../../store/hooks';
-import { getCurrentCity, getOrderTypes } from '../../../../store/selectors';
-import { AsyncActionsDelivery } from '../../operations';
-import type { City, OrderType } from '../../types';
+import type { ThemedButtonProps } from '@core/components/button';
+import { useTypedDispatch, useTypedSelector } from '@core/store/hooks';
+import { getCurrentCity, getOrderTypes } from '@core/store/selectors';
+import { AsyncActionsDelivery } from '@core/screens/delivery/operations';
+import type { City, OrderType } from '@core/screens/delivery/types';
 import { BottomSheetModalContentWithTitle } from './BottomSheetModalContentWithTitle';
 
 const TITLE = 'Создадим адрес?';

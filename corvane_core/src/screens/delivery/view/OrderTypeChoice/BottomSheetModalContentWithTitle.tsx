@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ThemedButton, type ThemedButtonProps } from '../../../../components/button';
-import { adaptiveSize, Config } from '../../../../config';
+import { ThemedButton, type ThemedButtonProps } from '@core/components/button';
+import { adaptiveSize, Config } from '@core/config';
 
 export interface BottomSheetModalContentWithTitleProps {
   title: string;

@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
-import { rootNavigate } from '../../../../navigation/navigationRef';
-import { Routes } from '../../../../navigation/routes';
-import { useTypedDispatch } from '../../../../store/hooks';
-import type { RootState } from '../../../../store/rootReducer';
-import { getCurrentCityId, getOrganisations } from '../../../../store/selectors';
-import { ActionDelivery } from '../../actions';
-import type { OrderType } from '../../types';
+import { rootNavigate } from '@core/navigation/navigationRef';
+import { Routes } from '@core/navigation/routes';
+import { useTypedDispatch } from '@core/store/hooks';
+import type { RootState } from '@core/store/rootReducer';
+import { getCurrentCityId, getOrganisations } from '@core/store/selectors';
+import { ActionDelivery } from '@core/screens/delivery/actions';
+import type { OrderType } from '@core/screens/delivery/types';
 import { BottomSheetMenuType } from '../OrganisationListWithMap/BottomSheetMenuType';
 
 /** The step after the choice waits this long, so the caller's sheet has begun to close. */

@@ -7,13 +7,13 @@ import {
   ScreenHeaderTitleWithBackButton,
   ScrollableHeaderWithList,
   useAndroidBackHandler,
-} from '../../../../components/header';
-import { EmptyDataTitle } from '../../../../components/list';
-import { Config } from '../../../../config';
-import { Routes } from '../../../../navigation/routes';
-import { useTypedSelector } from '../../../../store/hooks';
-import { getOrganisations } from '../../../../store/selectors';
-import type { Organisation } from '../../types';
+} from '@core/components/header';
+import { EmptyDataTitle } from '@core/components/list';
+import { Config } from '@core/config';
+import { Routes } from '@core/navigation/routes';
+import { useTypedSelector } from '@core/store/hooks';
+import { getOrganisations } from '@core/store/selectors';
+import type { Organisation } from '@core/screens/delivery/types';
 import { BottomSheetMenuType } from '../OrganisationListWithMap/BottomSheetMenuType';
 import { organisationListConfig } from './organisationListConfig';
 import { OrganisationListItem } from './OrganisationListItem';

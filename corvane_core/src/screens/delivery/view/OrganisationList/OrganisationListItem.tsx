@@ -1,11 +1,11 @@
 import { Image } from 'expo-image';
 import React, { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { CallButton } from '../../../../components/call-button';
-import { useImage } from '../../../../components/image';
-import { Config } from '../../../../config';
-import { callPhone } from '../../../../utils/links';
-import type { Organisation } from '../../types';
+import { CallButton } from '@core/components/call-button';
+import { useImage } from '@core/components/image';
+import { Config } from '@core/config';
+import { callPhone } from '@core/utils/links';
+import type { Organisation } from '@core/screens/delivery/types';
 
 export interface OrganisationListItemProps {
   item: Organisation;

@@ -2,15 +2,15 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, useColorScheme, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { ButtonBackCircle } from '../../../../components/button-circle';
-import { FocusAwareStatusBar } from '../../../../components/status-bar';
-import { Config } from '../../../../config';
-import { getCurrentPositions } from '../../../../platform/location';
-import { useTypedSelector } from '../../../../store/hooks';
-import type { RootState } from '../../../../store/rootReducer';
-import { getOrganisations } from '../../../../store/selectors';
-import { organisationListWithMapConfig } from '../../config';
-import type { Organisation } from '../../types';
+import { ButtonBackCircle } from '@core/components/button-circle';
+import { FocusAwareStatusBar } from '@core/components/status-bar';
+import { Config } from '@core/config';
+import { getCurrentPositions } from '@core/platform/location';
+import { useTypedSelector } from '@core/store/hooks';
+import type { RootState } from '@core/store/rootReducer';
+import { getOrganisations } from '@core/store/selectors';
+import { organisationListWithMapConfig } from '@core/screens/delivery/config';
+import type { Organisation } from '@core/screens/delivery/types';
 import {
   ButtonGoToCurrentPosition,
   convertCoordinatesToNumber,

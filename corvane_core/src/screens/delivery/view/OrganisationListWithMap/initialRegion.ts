@@ -1,5 +1,5 @@
-import type { LatLng, Region } from '../../../../platform/map';
-import type { Organisation } from '../../types';
+import type { LatLng, Region } from '@core/platform/map';
+import type { Organisation } from '@core/screens/delivery/types';
 import { toLatitude, toLongitude } from '../MapWidgets';
 
 /** Where the map starts without a usable shop position: the centre of Moscow. */

@@ -1,13 +1,13 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { useModal } from '../../../../components/modal';
-import { ButtonsDirection } from '../../../../components/modal/types';
-import { interactions } from '../../../../platform/interactions';
-import { useTypedDispatch } from '../../../../store/hooks';
-import { ActionDelivery } from '../../actions';
-import { organisationListWithMapConfig } from '../../config';
-import { resetToMenuTab } from '../../resetToMenuTab';
-import { requestWorkStatus } from '../../workStatus';
+import { useModal } from '@core/components/modal';
+import { ButtonsDirection } from '@core/components/modal/types';
+import { interactions } from '@core/platform/interactions';
+import { useTypedDispatch } from '@core/store/hooks';
+import { ActionDelivery } from '@core/screens/delivery/actions';
+import { organisationListWithMapConfig } from '@core/screens/delivery/config';
+import { resetToMenuTab } from '@core/screens/delivery/resetToMenuTab';
+import { requestWorkStatus } from '@core/screens/delivery/workStatus';
 
 const bordered = { modifier: 'bordered' } as const;
 

@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
-import { getCurrentPositions } from '../../../../platform/location';
-import type { LatLng, MapViewHandle, MarkerHandle } from '../../../../platform/map';
+import { getCurrentPositions } from '@core/platform/location';
+import type { LatLng, MapViewHandle, MarkerHandle } from '@core/platform/map';
 
 const FLY_DELTA = 0.15;
 const FLY_DURATION_MS = 1000;

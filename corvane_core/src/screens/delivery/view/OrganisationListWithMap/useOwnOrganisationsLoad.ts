@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
-import { useTypedDispatch } from '../../../../store/hooks';
-import type { RootState } from '../../../../store/rootReducer';
-import { getCurrentCityId, getCurrentOrderTypeId } from '../../../../store/selectors';
-import { AsyncActionsDelivery } from '../../operations';
+import { useTypedDispatch } from '@core/store/hooks';
+import type { RootState } from '@core/store/rootReducer';
+import { getCurrentCityId, getCurrentOrderTypeId } from '@core/store/selectors';
+import { AsyncActionsDelivery } from '@core/screens/delivery/operations';
 
 /**
  * Loads the shops of the current city and order type once, on mount, unless `disabled`; true

@@ -1,5 +1,5 @@
 import React from 'react';
-import type { Organisation } from '../../types';
+import type { Organisation } from '@core/screens/delivery/types';
 import { BottomSheetOrganisationList } from './BottomSheetOrganisationList';
 import { OrganisationListItemContact } from './OrganisationListItemContact';
 

@@ -1,7 +1,7 @@
 import React, { type ComponentType } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { BottomSheetMenu } from '../../../../components/bottom-sheet-menu';
-import type { Organisation } from '../../types';
+import { BottomSheetMenu } from '@core/components/bottom-sheet-menu';
+import type { Organisation } from '@core/screens/delivery/types';
 import { OrganisationSheetList } from './OrganisationSheetList';
 import type { OrganisationRow } from './types';
 

@@ -1,10 +1,10 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ThemedButton } from '../../../../components/button';
-import { ListItemWithChecked } from '../../../../components/list';
-import { Config } from '../../../../config';
-import { organisationListWithMapConfig } from '../../config';
-import type { Organisation } from '../../types';
+import { ThemedButton } from '@core/components/button';
+import { ListItemWithChecked } from '@core/components/list';
+import { Config } from '@core/config';
+import { organisationListWithMapConfig } from '@core/screens/delivery/config';
+import type { Organisation } from '@core/screens/delivery/types';
 import { BottomSheetOrganisationList } from './BottomSheetOrganisationList';
 import type { OrganisationRowProps } from './types';
 

@@ -1,9 +1,9 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { CellPhoneIcon } from '../../../../components/icons';
-import { ListItem } from '../../../../components/list';
-import { Config } from '../../../../config';
-import { callPhone } from '../../../../utils/links';
+import { CellPhoneIcon } from '@core/components/icons';
+import { ListItem } from '@core/components/list';
+import { Config } from '@core/config';
+import { callPhone } from '@core/utils/links';
 import type { OrganisationRowProps } from './types';
 
 const { Color, RADIUS, UIStyles } = Config;

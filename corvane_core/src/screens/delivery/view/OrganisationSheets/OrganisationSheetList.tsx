@@ -1,11 +1,11 @@
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import React, { useCallback, useEffect, useRef, type ComponentRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Divider, EmptyDataTitle, Preloader } from '../../../../components/list';
-import { Config } from '../../../../config';
-import { useTypedSelector } from '../../../../store/hooks';
-import type { RootState } from '../../../../store/rootReducer';
-import type { Organisation } from '../../types';
+import { Divider, EmptyDataTitle, Preloader } from '@core/components/list';
+import { Config } from '@core/config';
+import { useTypedSelector } from '@core/store/hooks';
+import type { RootState } from '@core/store/rootReducer';
+import type { Organisation } from '@core/screens/delivery/types';
 import type { OrganisationRow } from './types';
 
 export interface OrganisationSheetListProps {

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { Organisation } from '../../types';
+import type { Organisation } from '@core/screens/delivery/types';
 
 export interface OrganisationRowProps {
   data: Organisation;

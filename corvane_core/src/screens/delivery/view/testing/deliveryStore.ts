@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { RootState } from '../../../../store/rootReducer';
-import { configureStore, type AppStore, type Persistor } from '../../../../store/store';
-import { AsyncActionsDelivery } from '../../operations';
+import type { RootState } from '@core/store/rootReducer';
+import { configureStore, type AppStore, type Persistor } from '@core/store/store';
+import { AsyncActionsDelivery } from '@core/screens/delivery/operations';
 
 const persistors: Persistor[] = [];
 

@@ -12,12 +12,12 @@ import { Provider } from 'react-redux';
 import {
   BottomSheetMenuProvider,
   BottomSheetModalComponent,
-} from '../../../../components/bottom-sheet-menu';
-import { Modal, ModalProvider } from '../../../../components/modal';
-import { navigationRef } from '../../../../navigation/navigationRef';
-import { Routes } from '../../../../navigation/routes';
-import { screenConfig } from '../../../../navigation/screenConfig';
-import type { AppStore } from '../../../../store/store';
+} from '@core/components/bottom-sheet-menu';
+import { Modal, ModalProvider } from '@core/components/modal';
+import { navigationRef } from '@core/navigation/navigationRef';
+import { Routes } from '@core/navigation/routes';
+import { screenConfig } from '@core/navigation/screenConfig';
+import type { AppStore } from '@core/store/store';
 
 const Stack = createStackNavigator();
 

@@ -1,8 +1,8 @@
 import React, { useCallback, type Ref } from 'react';
 import { StyleSheet, Text, View, type TextInput } from 'react-native';
 import { CodeField, Cursor, type RenderCellOptions } from 'react-native-confirmation-code-field';
-import { noFocusRing } from '../../../../components/input';
-import { Config, windowWidth } from '../../../../config';
+import { noFocusRing } from '@core/components/input';
+import { Config, windowWidth } from '@core/config';
 
 const { Color } = Config;
 

@@ -1,16 +1,16 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { setApiToken } from '../../../../api/ApiService';
-import { httpFailureMessage, replyOrThrow } from '../../../../api/httpProblems';
-import { useModal } from '../../../../components/modal';
-import { Routes } from '../../../../navigation/routes';
-import { useTypedDispatch, useTypedSelector } from '../../../../store/hooks';
-import { getCartData, getCurrentAddress } from '../../../../store/selectors';
-import type { CartData } from '../../../cart/types';
-import { AsyncActionsDelivery } from '../../../delivery/operations';
-import type { Address, SaveAddressParams } from '../../../delivery/types';
-import { loginCodeConfig } from '../../config';
-import { AsyncActionsLogin } from '../../operations';
+import { setApiToken } from '@core/api/ApiService';
+import { httpFailureMessage, replyOrThrow } from '@core/api/httpProblems';
+import { useModal } from '@core/components/modal';
+import { Routes } from '@core/navigation/routes';
+import { useTypedDispatch, useTypedSelector } from '@core/store/hooks';
+import { getCartData, getCurrentAddress } from '@core/store/selectors';
+import type { CartData } from '@core/screens/cart/types';
+import { AsyncActionsDelivery } from '@core/screens/delivery/operations';
+import type { Address, SaveAddressParams } from '@core/screens/delivery/types';
+import { loginCodeConfig } from '@core/screens/login/config';
+import { AsyncActionsLogin } from '@core/screens/login/operations';
 import { failureMessage } from '../failureMessage';
 import type { RequestId } from './useResendCode';
 

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
-import { useGuardedPress } from '../../../../components/hooks';
-import { useTypedDispatch } from '../../../../store/hooks';
-import { loginCodeConfig } from '../../config';
-import { AsyncActionsLogin } from '../../operations';
+import { useGuardedPress } from '@core/components/hooks';
+import { useTypedDispatch } from '@core/store/hooks';
+import { loginCodeConfig } from '@core/screens/login/config';
+import { AsyncActionsLogin } from '@core/screens/login/operations';
 import { useCountdown } from './useCountdown';
 
 /** As the code request answered it; sent as a number. */

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import MaskInput from 'react-native-mask-input';
-import { noFocusRing } from '../../../../components/input';
-import { adaptiveSize, Config } from '../../../../config';
+import { noFocusRing } from '@core/components/input';
+import { adaptiveSize, Config } from '@core/config';
 import { fonts } from '../fonts';
 import { PHONE_LENGTH, PHONE_MASK } from './phoneMask';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { CheckboxComponent } from '../../../../components/checkbox';
-import { Config } from '../../../../config';
+import { CheckboxComponent } from '@core/components/checkbox';
+import { Config } from '@core/config';
 
 const { Color, UIStyles } = Config;
 

@@ -1,12 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { replyOrThrow } from '../../../../api/httpProblems';
-import { useDecodeErrorShowModal } from '../../../../api/useDecodeErrorShowModal';
-import { useGuardedPress, useIsLoading } from '../../../../components/hooks';
-import { Routes } from '../../../../navigation/routes';
-import { useTypedDispatch } from '../../../../store/hooks';
-import { loginPhoneConfig } from '../../config';
-import { AsyncActionsLogin } from '../../operations';
+import { replyOrThrow } from '@core/api/httpProblems';
+import { useDecodeErrorShowModal } from '@core/api/useDecodeErrorShowModal';
+import { useGuardedPress, useIsLoading } from '@core/components/hooks';
+import { Routes } from '@core/navigation/routes';
+import { useTypedDispatch } from '@core/store/hooks';
+import { loginPhoneConfig } from '@core/screens/login/config';
+import { AsyncActionsLogin } from '@core/screens/login/operations';
 import { failureMessage } from '../failureMessage';
 
 /** Asks the server to send a code to `phone` and opens the code screen; failures become a dialog. */

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { requestsTo, withTestShopServer } from '../../../../api/testing/shopServer';
+import { requestsTo, withTestShopServer } from '@core/api/testing/shopServer';
 import type { TestShopServer } from '../../../../../../shop-server/src/testing';
-import { initialStateCart } from '../../../cart/initialState';
-import type { CartData } from '../../../cart/types';
-import { initialStateDelivery } from '../../../delivery/initialState';
-import type { Address } from '../../../delivery/types';
-import type { RootState } from '../../../../store/rootReducer';
-import { loginCodeConfig } from '../../config';
+import { initialStateCart } from '@core/screens/cart/initialState';
+import type { CartData } from '@core/screens/cart/types';
+import { initialStateDelivery } from '@core/screens/delivery/initialState';
+import type { Address } from '@core/screens/delivery/types';
+import type { RootState } from '@core/store/rootReducer';
+import { loginCodeConfig } from '@core/screens/login/config';
 import { currentRoute, renderLogin } from '../testing/renderLogin';
 
 const server = withTestShopServer();

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { requestsTo, withTestShopServer } from '../../../../api/testing/shopServer';
-import { navigationRef } from '../../../../navigation/navigationRef';
-import { loginPhoneConfig } from '../../config';
+import { requestsTo, withTestShopServer } from '@core/api/testing/shopServer';
+import { navigationRef } from '@core/navigation/navigationRef';
+import { loginPhoneConfig } from '@core/screens/login/config';
 import { currentRoute, renderLogin } from '../testing/renderLogin';
 
 const server = withTestShopServer();

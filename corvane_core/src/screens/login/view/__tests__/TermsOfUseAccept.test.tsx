@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { appTestHooks } from '../../../../testing/startApp';
+import { appTestHooks } from '@core/testing/startApp';
 
 const { start } = appTestHooks();
 

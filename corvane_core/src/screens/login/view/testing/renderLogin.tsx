@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import type { TestShopServer } from '../../../../../../shop-server/src/testing';
-import { navigationRef } from '../../../../navigation/navigationRef';
-import type { RootState } from '../../../../store/rootReducer';
-import { configureStore, type Persistor } from '../../../../store/store';
-import { AppTestTree } from '../../../../testing/renderAppNavigator';
-import { initialStateMore } from '../../../more/initialState';
+import { navigationRef } from '@core/navigation/navigationRef';
+import type { RootState } from '@core/store/rootReducer';
+import { configureStore, type Persistor } from '@core/store/store';
+import { AppTestTree } from '@core/testing/renderAppNavigator';
+import { initialStateMore } from '@core/screens/more/initialState';
 
 let previousPersistor: Persistor | undefined;
 

@@ -1,20 +1,17 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import {
-  ScreenHeaderTitleWithBackButton,
-  useAndroidBackHandler,
-} from '../../../../components/header';
-import { KeyboardAvoidingScroll } from '../../../../components/keyboard-avoiding-scroll';
-import { TitleWithValueRow } from '../../../../components/list';
-import { Config } from '../../../../config';
+import { ScreenHeaderTitleWithBackButton, useAndroidBackHandler } from '@core/components/header';
+import { KeyboardAvoidingScroll } from '@core/components/keyboard-avoiding-scroll';
+import { TitleWithValueRow } from '@core/components/list';
+import { Config } from '@core/config';
 import {
   getApplicationName,
   getBuildNumber,
   getBundleId,
   getInstalledVersion,
-} from '../../../../platform/deviceInfo';
-import { appInfoConfig } from '../../config';
+} from '@core/platform/deviceInfo';
+import { appInfoConfig } from '@core/screens/more/config';
 
 /** Which app and which build is installed, as the device reports it. */
 export function AppInfo(): React.JSX.Element {

@@ -5,11 +5,11 @@ import {
   ScreenHeaderTitleWithBackButton,
   ScrollableHeaderWithList,
   useAndroidBackHandler,
-} from '../../../../components/header';
-import { Config } from '../../../../config';
-import { useTypedSelector } from '../../../../store/hooks';
-import { getAppInfo } from '../../../../store/selectors';
-import { HtmlContent } from '../../html/HtmlContent';
+} from '@core/components/header';
+import { Config } from '@core/config';
+import { useTypedSelector } from '@core/store/hooks';
+import { getAppInfo } from '@core/store/selectors';
+import { HtmlContent } from '@core/screens/more/html/HtmlContent';
 import { appInfoText } from '../appInfoText';
 
 export type PageField = 'privacy_policy' | 'return_warranty' | 'terms_of_use';

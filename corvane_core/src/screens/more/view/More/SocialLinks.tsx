@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useHitSlop } from '../../../../components/hooks/useHitSlop';
-import { openCheckedLink } from '../../../../utils/links';
-import type { AppInfoData } from '../../types';
+import { useHitSlop } from '@core/components/hooks/useHitSlop';
+import { openCheckedLink } from '@core/utils/links';
+import type { AppInfoData } from '@core/screens/more/types';
 import { appInfoText } from '../appInfoText';
 import { socialItems } from './socialItems';
 

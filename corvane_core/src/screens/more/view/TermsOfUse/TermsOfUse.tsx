@@ -1,5 +1,5 @@
 import React from 'react';
-import { adaptiveSize } from '../../../../config/size';
+import { adaptiveSize } from '@core/config/size';
 import { InfoPage } from '../InfoPage';
 
 const titleStyle = { fontSize: adaptiveSize(15) };

@@ -1,12 +1,12 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ThemedButton } from '../../../../components/button';
-import { Divider, TitleWithValueRow } from '../../../../components/list';
-import { adaptiveSize, Config, windowHeight } from '../../../../config';
-import { useTypedSelector } from '../../../../store/hooks';
-import { getAppSettings } from '../../../../store/selectors';
-import type { OrderData } from '../../types';
+import { ThemedButton } from '@core/components/button';
+import { Divider, TitleWithValueRow } from '@core/components/list';
+import { adaptiveSize, Config, windowHeight } from '@core/config';
+import { useTypedSelector } from '@core/store/hooks';
+import { getAppSettings } from '@core/store/selectors';
+import type { OrderData } from '@core/screens/orders/types';
 import { amountText, deliveryAddressText, hasDeliveryCost } from './orderRows';
 import { ProductListItem } from './ProductListItem';
 import { useRepeatOrder } from './useRepeatOrder';

@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useImage } from '../../../../components/image';
-import { Config } from '../../../../config';
-import { coreTheme } from '../../../../config/theme/coreTheme';
-import type { OrderProduct } from '../../types';
+import { useImage } from '@core/components/image';
+import { Config } from '@core/config';
+import { coreTheme } from '@core/config/theme/coreTheme';
+import type { OrderProduct } from '@core/screens/orders/types';
 
 const { Color, RADIUS, UIStyles } = Config;
 

@@ -1,4 +1,4 @@
-import type { OrderData } from '../../types';
+import type { OrderData } from '@core/screens/orders/types';
 
 /** A sum as text, "0" when the server sent none. */
 export function amountText(value: number | string | null | undefined): string {

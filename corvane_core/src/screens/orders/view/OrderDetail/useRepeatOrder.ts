@@ -1,9 +1,9 @@
 import { useCallback, useRef } from 'react';
-import { ButtonsDirection, useModal } from '../../../../components/modal';
-import { interactions } from '../../../../platform/interactions';
-import { useTypedDispatch } from '../../../../store/hooks';
-import { AsyncActionOrders } from '../../operations';
-import type { OrderData, RepeatOrderBody } from '../../types';
+import { ButtonsDirection, useModal } from '@core/components/modal';
+import { interactions } from '@core/platform/interactions';
+import { useTypedDispatch } from '@core/store/hooks';
+import { AsyncActionOrders } from '@core/screens/orders/operations';
+import type { OrderData, RepeatOrderBody } from '@core/screens/orders/types';
 
 const bordered = { modifier: 'bordered' } as const;
 

@@ -1,10 +1,10 @@
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import React, { useCallback, useEffect, useRef, useState, type ComponentRef } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
-import { ThemedButton } from '../../../../components/button';
-import { useLayout } from '../../../../components/hooks/useLayout';
-import { adaptiveSize, Config, windowWidth } from '../../../../config';
-import type { OrderData, OrderItemRating, OrderProduct } from '../../types';
+import { ThemedButton } from '@core/components/button';
+import { useLayout } from '@core/components/hooks/useLayout';
+import { adaptiveSize, Config, windowWidth } from '@core/config';
+import type { OrderData, OrderItemRating, OrderProduct } from '@core/screens/orders/types';
 import { initialDishRatings, withDishRating } from './dishRatings';
 import { EvaluationListItem } from './EvaluationListItem';
 import { ItemsCommentInput } from './SheetCommentInput';

@@ -1,11 +1,11 @@
 import { Image } from 'expo-image';
 import React, { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useImage } from '../../../../components/image';
-import { Divider } from '../../../../components/list';
-import { Rating } from '../../../../components/rating';
-import { adaptiveSize, Config } from '../../../../config';
-import type { OrderItemRating, OrderProduct } from '../../types';
+import { useImage } from '@core/components/image';
+import { Divider } from '@core/components/list';
+import { Rating } from '@core/components/rating';
+import { adaptiveSize, Config } from '@core/config';
+import type { OrderItemRating, OrderProduct } from '@core/screens/orders/types';
 import { animateNextLayout, DISH_STARS_LAYOUT } from './springLayout';
 
 const { Color, RADIUS, UIStyles } = Config;

@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
-import { Config } from '../../../../config';
+import { Config } from '@core/config';
 
 /** A picture symbol in outline: a rounded frame with a mountain line and a small sun. */
 export function ImageIcon({ stroke = Config.Color.BLACK, ...props }: SvgProps): React.JSX.Element {

@@ -1,8 +1,8 @@
 import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { InputContainer } from '../../../../components/input';
-import { Config } from '../../../../config';
+import { InputContainer } from '@core/components/input';
+import { Config } from '@core/config';
 import type { SheetCommentInputProps } from './SheetCommentInput';
 
 const { Color, UIStyles } = Config;

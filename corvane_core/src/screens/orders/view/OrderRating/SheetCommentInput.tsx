@@ -1,7 +1,7 @@
 import React, { type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
-import { Input, InputWithRightElement } from '../../../../components/input';
-import { adaptiveSize } from '../../../../config';
+import { Input, InputWithRightElement } from '@core/components/input';
+import { adaptiveSize } from '@core/config';
 
 export interface SheetCommentInputProps {
   placeholder: string;

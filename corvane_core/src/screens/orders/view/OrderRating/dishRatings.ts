@@ -1,4 +1,4 @@
-import type { OrderItemRating, OrderProduct } from '../../types';
+import type { OrderItemRating, OrderProduct } from '@core/screens/orders/types';
 
 /** Every line at five stars, in the order's order; no list when the order has none. */
 export function initialDishRatings(products: OrderProduct[] | null | undefined) {

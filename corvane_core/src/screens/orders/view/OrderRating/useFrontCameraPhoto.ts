@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { takeFrontPhoto } from '../../../../platform/camera';
+import { takeFrontPhoto } from '@core/platform/camera';
 
 /** Takes one photo with the front camera; its base64 text goes to `onPhoto`, a cancel changes nothing. */
 export function useFrontCameraPhoto(onPhoto: (base64: string) => void): () => void {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Config, windowHeight } from '../../../../config';
+import { Config, windowHeight } from '@core/config';
 
 /** A dim layer over the whole screen with a spinner; it takes the touches meant for the list. */
 export function LoadingOverlay(): React.JSX.Element {

@@ -1,12 +1,12 @@
 import React, { useEffect, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { BottomSheetModalWithRef } from '../../../../components/bottom-sheet-menu';
-import { adaptiveSize, Config, windowHeight } from '../../../../config';
-import { useTypedDispatch, useTypedSelector } from '../../../../store/hooks';
-import { AsyncActionOrders } from '../../operations';
-import { getOrdersHistoryOrders } from '../../selectors';
-import type { OrderData } from '../../types';
+import { BottomSheetModalWithRef } from '@core/components/bottom-sheet-menu';
+import { adaptiveSize, Config, windowHeight } from '@core/config';
+import { useTypedDispatch, useTypedSelector } from '@core/store/hooks';
+import { AsyncActionOrders } from '@core/screens/orders/operations';
+import { getOrdersHistoryOrders } from '@core/screens/orders/selectors';
+import type { OrderData } from '@core/screens/orders/types';
 import { BSMElevationOrderContent } from '../OrderRating/BSMElevationOrderContent';
 import { BSMEvaluationOrderItemsContent } from '../OrderRating/BSMEvaluationOrderItemsContent';
 import { LoadingOverlay } from './LoadingOverlay';

@@ -1,10 +1,10 @@
 import React, { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { ScreenHeaderTitleWithBackButton } from '../../../../components/header';
-import { EmptyDataTitle, Preloader } from '../../../../components/list';
-import { useTypedSelector } from '../../../../store/hooks';
-import { getOrdersHistoryIsLoading } from '../../selectors';
-import type { OrderHistoryItem } from '../../types';
+import { ScreenHeaderTitleWithBackButton } from '@core/components/header';
+import { EmptyDataTitle, Preloader } from '@core/components/list';
+import { useTypedSelector } from '@core/store/hooks';
+import { getOrdersHistoryIsLoading } from '@core/screens/orders/selectors';
+import type { OrderHistoryItem } from '@core/screens/orders/types';
 import { OrdersListItem } from './OrdersListItem';
 
 export interface OrdersListProps {

@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Divider } from '../../../../components/list';
-import { Rating } from '../../../../components/rating';
-import { adaptiveSize, Config } from '../../../../config';
+import { Divider } from '@core/components/list';
+import { Rating } from '@core/components/rating';
+import { adaptiveSize, Config } from '@core/config';
 
 const { Color, UIStyles } = Config;
 

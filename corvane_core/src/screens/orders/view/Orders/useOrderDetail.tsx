@@ -1,9 +1,9 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { useBottomSheetMenu } from '../../../../components/bottom-sheet-menu';
-import { interactions } from '../../../../platform/interactions';
-import { useTypedDispatch } from '../../../../store/hooks';
-import { AsyncActionOrders } from '../../operations';
-import type { OrderData } from '../../types';
+import { useBottomSheetMenu } from '@core/components/bottom-sheet-menu';
+import { interactions } from '@core/platform/interactions';
+import { useTypedDispatch } from '@core/store/hooks';
+import { AsyncActionOrders } from '@core/screens/orders/operations';
+import type { OrderData } from '@core/screens/orders/types';
 import { BottomSheetMenuOrderDetail } from '../OrderDetail/BottomSheetMenuOrderDetail';
 
 interface OrderDetailHandlers {

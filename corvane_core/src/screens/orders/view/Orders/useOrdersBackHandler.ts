@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
-import { useBottomSheetMenu } from '../../../../components/bottom-sheet-menu';
+import { useBottomSheetMenu } from '@core/components/bottom-sheet-menu';
 
 /**
  * The back button of the history: closes the order sheet when it is open, else leaves the screen.

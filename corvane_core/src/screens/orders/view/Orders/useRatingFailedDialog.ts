@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { hasClientDialog, httpFailureMessage, NoReplyError } from '../../../../api/httpProblems';
-import { useModal } from '../../../../components/modal';
+import { hasClientDialog, httpFailureMessage, NoReplyError } from '@core/api/httpProblems';
+import { useModal } from '@core/components/modal';
 
 /**
  * Says that a rating did not reach the shop; without an error there was no reply. A status the

@@ -1,14 +1,14 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import { useBottomSheetMenu } from '../../../../components/bottom-sheet-menu';
-import { useTypedDispatch } from '../../../../store/hooks';
-import type { RootState } from '../../../../store/rootReducer';
-import { ActionsOrders } from '../../actions';
-import { ordersConfig } from '../../config';
-import { AsyncActionOrders } from '../../operations';
-import { getOrdersHistoryOrders } from '../../selectors';
-import type { OrderData, OrderItemRating } from '../../types';
+import { useBottomSheetMenu } from '@core/components/bottom-sheet-menu';
+import { useTypedDispatch } from '@core/store/hooks';
+import type { RootState } from '@core/store/rootReducer';
+import { ActionsOrders } from '@core/screens/orders/actions';
+import { ordersConfig } from '@core/screens/orders/config';
+import { AsyncActionOrders } from '@core/screens/orders/operations';
+import { getOrdersHistoryOrders } from '@core/screens/orders/selectors';
+import type { OrderData, OrderItemRating } from '@core/screens/orders/types';
 import type { OrderRatingInput } from '../OrderRating/BSMElevationOrderContent';
 import { useRatingFailedDialog } from './useRatingFailedDialog';
 

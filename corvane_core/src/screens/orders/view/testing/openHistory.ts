@@ -1,9 +1,9 @@
-import { requestsTo } from '../../../../api/testing/shopServer';
-import { MODAL_FADE_MS } from '../../../../components/modal/ModalAnimatedContainer';
-import { Routes } from '../../../../navigation/routes';
-import type { SavedSlices, StartedApp, StartOptions } from '../../../../testing/startApp';
+import { requestsTo } from '@core/api/testing/shopServer';
+import { MODAL_FADE_MS } from '@core/components/modal/ModalAnimatedContainer';
+import { Routes } from '@core/navigation/routes';
+import type { SavedSlices, StartedApp, StartOptions } from '@core/testing/startApp';
 import type { TestShopServer } from '../../../../../../shop-server/src/testing';
-import { initialStateLogin } from '../../../login/initialState';
+import { initialStateLogin } from '@core/screens/login/initialState';
 
 const TOKEN = 'orders-history-token';
 

@@ -2,24 +2,16 @@ import { useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ThemedButton } from '../../../../components';
-import {
-  ScreenHeaderTitleWithBackButton,
-  useAndroidBackHandler,
-} from '../../../../components/header';
-import { Config } from '../../../../config';
-import { resetRootNavigation } from '../../../../navigation/navigationRef';
-import { Routes } from '../../../../navigation/routes';
-import { useTypedSelector } from '../../../../store/hooks';
-import {
-  getAppSettings,
-  getCart,
-  getCurrentOrderType,
-  getToken,
-} from '../../../../store/selectors';
-import { amountToPay } from '../../../cart/view/totals/cartTotals';
-import { NotAuthContent } from '../../../profile/view/NotAuthContent';
-import { paymentConfig } from '../../config';
+import { ThemedButton } from '@core/components';
+import { ScreenHeaderTitleWithBackButton, useAndroidBackHandler } from '@core/components/header';
+import { Config } from '@core/config';
+import { resetRootNavigation } from '@core/navigation/navigationRef';
+import { Routes } from '@core/navigation/routes';
+import { useTypedSelector } from '@core/store/hooks';
+import { getAppSettings, getCart, getCurrentOrderType, getToken } from '@core/store/selectors';
+import { amountToPay } from '@core/screens/cart/view/totals/cartTotals';
+import { NotAuthContent } from '@core/screens/profile/view/NotAuthContent';
+import { paymentConfig } from '@core/screens/payment/config';
 import { PaymentMethodsRadioButtons } from './PaymentMethodsRadioButtons';
 import { PaymentRowWithInput } from './PaymentRowWithInput';
 import { PaymentsImagesRow } from './PaymentsImagesRow';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { RadioButtonCore, type RadioItem } from '../../../../components/radio-button';
-import { Config } from '../../../../config';
+import { RadioButtonCore, type RadioItem } from '@core/components/radio-button';
+import { Config } from '@core/config';
 
 export interface PaymentMethodsRadioButtonsProps {
   data: RadioItem[];

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { Config } from '../../../../config';
+import { Config } from '@core/config';
 
 export interface PaymentRowWithInputProps {
   value: string;

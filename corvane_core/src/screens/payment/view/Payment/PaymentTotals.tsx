@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Divider } from '../../../../components';
-import { Config } from '../../../../config';
-import { productDeclensionWord } from '../../../../utils';
-import type { CartData } from '../../../cart/types';
+import { Divider } from '@core/components';
+import { Config } from '@core/config';
+import { productDeclensionWord } from '@core/utils';
+import type { CartData } from '@core/screens/cart/types';
 import { PaymentValueRow } from './PaymentValueRow';
 
 export interface PaymentTotalsProps {

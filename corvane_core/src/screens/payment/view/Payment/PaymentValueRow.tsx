@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
-import { Config } from '../../../../config';
+import { Config } from '@core/config';
 
 export interface PaymentValueRowProps {
   title: string;

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ImageRepository } from '../../../../config';
+import { ImageRepository } from '@core/config';
 
 const logos = [
   ['Mir', ImageRepository.Mir],

@@ -1,9 +1,9 @@
 import { useMemo, useState } from 'react';
-import type { RadioItem } from '../../../../components/radio-button';
-import { useTypedSelector } from '../../../../store/hooks';
-import { getCurrentOrderType, getCurrentOrganisation } from '../../../../store/selectors';
-import type { OrganisationPayment } from '../../../delivery/types';
-import { PaymentTypeEnum } from '../../types';
+import type { RadioItem } from '@core/components/radio-button';
+import { useTypedSelector } from '@core/store/hooks';
+import { getCurrentOrderType, getCurrentOrganisation } from '@core/store/selectors';
+import type { OrganisationPayment } from '@core/screens/delivery/types';
+import { PaymentTypeEnum } from '@core/screens/payment/types';
 
 /** Offered when the shop lists no payments of its own. */
 export const defaultPaymentMethods: OrganisationPayment[] = [

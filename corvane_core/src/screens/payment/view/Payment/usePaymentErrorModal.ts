@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { useModal } from '../../../../components/modal';
+import { useModal } from '@core/components/modal';
 
 export const PAYMENT_FAILED = {
   title: 'Оплата не прошла',

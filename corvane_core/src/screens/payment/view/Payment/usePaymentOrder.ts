@@ -1,13 +1,13 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { checkShape } from '../../../../api/checkShape';
-import { resetRootNavigation } from '../../../../navigation/navigationRef';
-import { Routes } from '../../../../navigation/routes';
-import { useTypedSelector } from '../../../../store/hooks';
-import { getCart } from '../../../../store/selectors';
-import type { OrganisationPayment } from '../../../delivery/types';
-import { paymentConfig } from '../../config';
-import { createOrderResponseShape } from '../../shapes';
+import { checkShape } from '@core/api/checkShape';
+import { resetRootNavigation } from '@core/navigation/navigationRef';
+import { Routes } from '@core/navigation/routes';
+import { useTypedSelector } from '@core/store/hooks';
+import { getCart } from '@core/store/selectors';
+import type { OrganisationPayment } from '@core/screens/delivery/types';
+import { paymentConfig } from '@core/screens/payment/config';
+import { createOrderResponseShape } from '@core/screens/payment/shapes';
 import { createdOrderId, useCreateOrder, useOrderBody } from '../createOrder';
 
 export interface PaymentOrderInput {

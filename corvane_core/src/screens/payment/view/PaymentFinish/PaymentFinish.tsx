@@ -3,12 +3,12 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { ThemedButton } from '../../../../components';
-import { ScreeHeaderTitleLeft } from '../../../../components/header';
-import { adaptiveSize, Config, ImageRepository } from '../../../../config';
-import { useTypedSelector } from '../../../../store/hooks';
-import { getCartData } from '../../../../store/selectors';
-import { paymentFinishConfig } from '../../config';
+import { ThemedButton } from '@core/components';
+import { ScreeHeaderTitleLeft } from '@core/components/header';
+import { adaptiveSize, Config, ImageRepository } from '@core/config';
+import { useTypedSelector } from '@core/store/hooks';
+import { getCartData } from '@core/store/selectors';
+import { paymentFinishConfig } from '@core/screens/payment/config';
 import { PaymentFinishOrderListItem } from './PaymentFinishOrderListItem';
 import { useNewOrder } from './useNewOrder';
 

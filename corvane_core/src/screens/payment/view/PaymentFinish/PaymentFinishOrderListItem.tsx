@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useImage } from '../../../../components/image';
-import { Config } from '../../../../config';
-import { logPurchase } from '../../../../platform/analytics';
-import type { CartProductOptions } from '../../../cart/types';
+import { useImage } from '@core/components/image';
+import { Config } from '@core/config';
+import { logPurchase } from '@core/platform/analytics';
+import type { CartProductOptions } from '@core/screens/cart/types';
 
 export interface PaymentFinishOrderListItemProps {
   title: string;

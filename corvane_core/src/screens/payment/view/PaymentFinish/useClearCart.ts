@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
 import { useStore } from 'react-redux';
-import { useTypedDispatch } from '../../../../store/hooks';
-import type { RootState } from '../../../../store/rootReducer';
-import { ActionCart } from '../../../cart/actions';
-import { AsyncActionCart } from '../../../cart/operations';
-import { placeOf } from '../../../cart/view/CartNew/useCartPlace';
+import { useTypedDispatch } from '@core/store/hooks';
+import type { RootState } from '@core/store/rootReducer';
+import { ActionCart } from '@core/screens/cart/actions';
+import { AsyncActionCart } from '@core/screens/cart/operations';
+import { placeOf } from '@core/screens/cart/view/CartNew/useCartPlace';
 
 /**
  * Empties the server cart of the shop, order type and polygon current when the screen was first

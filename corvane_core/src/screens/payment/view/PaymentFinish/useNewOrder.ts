@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { resetRootNavigation } from '../../../../navigation/navigationRef';
-import { Routes } from '../../../../navigation/routes';
-import { useTypedDispatch } from '../../../../store/hooks';
-import { ActionCart } from '../../../cart/actions';
+import { resetRootNavigation } from '@core/navigation/navigationRef';
+import { Routes } from '@core/navigation/routes';
+import { useTypedDispatch } from '@core/store/hooks';
+import { ActionCart } from '@core/screens/cart/actions';
 import { useClearCart } from './useClearCart';
 
 const CLEAN_DELAY_MS = 100;

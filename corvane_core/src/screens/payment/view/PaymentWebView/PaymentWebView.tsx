@@ -2,11 +2,11 @@ import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { ButtonBackCircle } from '../../../../components/button-circle';
-import { useAndroidBackHandler } from '../../../../components/header';
-import { Config } from '../../../../config';
-import { WebPage } from '../../../../platform/webview';
-import type { CreateOrderBody } from '../../types';
+import { ButtonBackCircle } from '@core/components/button-circle';
+import { useAndroidBackHandler } from '@core/components/header';
+import { Config } from '@core/config';
+import { WebPage } from '@core/platform/webview';
+import type { CreateOrderBody } from '@core/screens/payment/types';
 import { isAllowedPaymentPage } from './pageAddress';
 import { usePaymentReturn } from './usePaymentReturn';
 

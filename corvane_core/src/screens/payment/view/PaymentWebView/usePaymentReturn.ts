@@ -1,16 +1,16 @@
 import { useCallback, useRef } from 'react';
-import { ApiService } from '../../../../api/ApiService';
-import { checkShape } from '../../../../api/checkShape';
-import { hasClientDialog } from '../../../../api/httpProblems';
-import { useModal } from '../../../../components/modal';
-import { resetRootNavigation } from '../../../../navigation/navigationRef';
-import { Routes } from '../../../../navigation/routes';
-import type { PageLoad } from '../../../../platform/webview';
-import { useTypedDispatch, useTypedSelector } from '../../../../store/hooks';
-import { getAppInfo } from '../../../../store/selectors';
-import { AsyncActionPayment } from '../../operations';
-import { checkPaymentResponseShape } from '../../shapes';
-import type { CreateOrderBody } from '../../types';
+import { ApiService } from '@core/api/ApiService';
+import { checkShape } from '@core/api/checkShape';
+import { hasClientDialog } from '@core/api/httpProblems';
+import { useModal } from '@core/components/modal';
+import { resetRootNavigation } from '@core/navigation/navigationRef';
+import { Routes } from '@core/navigation/routes';
+import type { PageLoad } from '@core/platform/webview';
+import { useTypedDispatch, useTypedSelector } from '@core/store/hooks';
+import { getAppInfo } from '@core/store/selectors';
+import { AsyncActionPayment } from '@core/screens/payment/operations';
+import { checkPaymentResponseShape } from '@core/screens/payment/shapes';
+import type { CreateOrderBody } from '@core/screens/payment/types';
 import { isSafePage, paymentOutcome } from './pageAddress';
 
 export const PAYMENT_UNCONFIRMED = {

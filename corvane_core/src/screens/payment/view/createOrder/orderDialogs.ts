@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
-import { hasClientDialog } from '../../../../api/httpProblems';
-import { useModal } from '../../../../components/modal';
+import { hasClientDialog } from '@core/api/httpProblems';
+import { useModal } from '@core/components/modal';
 
 export const ORDER_UNCONFIRMED = {
   title: 'Заказ не подтверждён',

@@ -1,9 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
-import { useTypedDispatch } from '../../../../store/hooks';
-import { sendPendingCartChanges } from '../../../cart/pendingChanges';
-import { AsyncActionProfile } from '../../../profile/operations';
-import { AsyncActionPayment } from '../../operations';
-import type { CreateOrderBody } from '../../types';
+import { useTypedDispatch } from '@core/store/hooks';
+import { sendPendingCartChanges } from '@core/screens/cart/pendingChanges';
+import { AsyncActionProfile } from '@core/screens/profile/operations';
+import { AsyncActionPayment } from '@core/screens/payment/operations';
+import type { CreateOrderBody } from '@core/screens/payment/types';
 import { useOrderDialogs } from './orderDialogs';
 
 export type CreateOrderResult =

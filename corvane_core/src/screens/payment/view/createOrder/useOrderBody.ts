@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
-import { useTypedSelector } from '../../../../store/hooks';
+import { useTypedSelector } from '@core/store/hooks';
 import {
   getCurrentAddress,
   getCurrentOrderType,
   getCurrentOrganisation,
   getPolygonId,
-} from '../../../../store/selectors';
-import type { CreateOrderBody } from '../../types';
+} from '@core/store/selectors';
+import type { CreateOrderBody } from '@core/screens/payment/types';
 
 /** What the customer's press gives an order; the place comes from the delivery settings. */
 export type OrderChoices = Pick<

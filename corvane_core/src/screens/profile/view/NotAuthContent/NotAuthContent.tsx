@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ThemedButton } from '../../../../components/button';
-import { ProfileIcon } from '../../../../components/icons/ProfileIcon';
-import { Config } from '../../../../config';
+import { ThemedButton } from '@core/components/button';
+import { ProfileIcon } from '@core/components/icons/ProfileIcon';
+import { Config } from '@core/config';
 
 export interface NotAuthContentProps {
   onPress: () => void;

@@ -1,17 +1,21 @@
 import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ArrowRightWithoutLineIcon } from '../../../../components/icons/ArrowRightWithoutLineIcon';
-import { RubleWithCircleArrowIcon } from '../../../../components/icons/RubleWithCircleArrowIcon';
-import { ListItemIcons } from '../../../../components/list';
-import { FocusAwareStatusBar } from '../../../../components/status-bar';
-import { Config } from '../../../../config';
-import { Routes } from '../../../../navigation/routes';
-import { useTypedSelector } from '../../../../store/hooks';
-import { getAppSettings, getUserData } from '../../../../store/selectors';
-import { LOGOUT_ROW_POSITION, profileRowItems, type ProfileRowItem } from '../../rowItems';
-import { isRowShown } from '../../switches';
-import { roubles, textOf } from '../../userText';
+import { ArrowRightWithoutLineIcon } from '@core/components/icons/ArrowRightWithoutLineIcon';
+import { RubleWithCircleArrowIcon } from '@core/components/icons/RubleWithCircleArrowIcon';
+import { ListItemIcons } from '@core/components/list';
+import { FocusAwareStatusBar } from '@core/components/status-bar';
+import { Config } from '@core/config';
+import { Routes } from '@core/navigation/routes';
+import { useTypedSelector } from '@core/store/hooks';
+import { getAppSettings, getUserData } from '@core/store/selectors';
+import {
+  LOGOUT_ROW_POSITION,
+  profileRowItems,
+  type ProfileRowItem,
+} from '@core/screens/profile/rowItems';
+import { isRowShown } from '@core/screens/profile/switches';
+import { roubles, textOf } from '@core/screens/profile/userText';
 import { ProfileHeader } from './ProfileHeader';
 import { useLogoutDialog } from './useLogoutDialog';
 

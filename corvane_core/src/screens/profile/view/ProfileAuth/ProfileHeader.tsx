@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Config } from '../../../../config';
-import { profileConfig } from '../../config';
+import { Config } from '@core/config';
+import { profileConfig } from '@core/screens/profile/config';
 
 const { Color, UIStyles } = Config;
 const HEADER_HEIGHT = 220;

@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
-import { useGuardedPress } from '../../../../components/hooks';
-import { useModal } from '../../../../components/modal';
-import { ButtonsDirection } from '../../../../components/modal/types';
-import { useTypedDispatch } from '../../../../store/hooks';
-import type { RootState } from '../../../../store/rootReducer';
-import { logout } from '../../logout';
+import { useGuardedPress } from '@core/components/hooks';
+import { useModal } from '@core/components/modal';
+import { ButtonsDirection } from '@core/components/modal/types';
+import { useTypedDispatch } from '@core/store/hooks';
+import type { RootState } from '@core/store/rootReducer';
+import { logout } from '@core/screens/profile/logout';
 
 const centred = { textAlign: 'center' } as const;
 

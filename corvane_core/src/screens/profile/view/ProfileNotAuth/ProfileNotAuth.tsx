@@ -1,10 +1,10 @@
 import React, { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { ScreenHeaderWithTitle } from '../../../../components/header';
-import { Config } from '../../../../config';
-import { resetRootNavigation } from '../../../../navigation/navigationRef';
-import { Routes } from '../../../../navigation/routes';
+import { ScreenHeaderWithTitle } from '@core/components/header';
+import { Config } from '@core/config';
+import { resetRootNavigation } from '@core/navigation/navigationRef';
+import { Routes } from '@core/navigation/routes';
 import { NotAuthContent } from '../NotAuthContent';
 
 /** The guest's profile tab: an invitation that opens the login stack in place of the tabs. */

@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
 import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useHitSlop } from '../../../../components/hooks/useHitSlop';
-import { PhotoCameraSvg } from '../../../../components/icons/PhotoCameraSvg';
-import { Config, ImageRepository } from '../../../../config';
-import { takeFrontPhoto } from '../../../../platform/camera';
+import { useHitSlop } from '@core/components/hooks/useHitSlop';
+import { PhotoCameraSvg } from '@core/components/icons/PhotoCameraSvg';
+import { Config, ImageRepository } from '@core/config';
+import { takeFrontPhoto } from '@core/platform/camera';
 
 const { Color } = Config;
 const SIZE = 100;

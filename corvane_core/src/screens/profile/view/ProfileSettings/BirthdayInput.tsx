@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import MaskInput from 'react-native-mask-input';
-import { InputContainer, InputLabel, noFocusRing } from '../../../../components/input';
-import { Config } from '../../../../config';
-import { BIRTHDAY_MASK } from '../../validation';
+import { InputContainer, InputLabel, noFocusRing } from '@core/components/input';
+import { Config } from '@core/config';
+import { BIRTHDAY_MASK } from '@core/screens/profile/validation';
 
 const { Color, UIStyles } = Config;
 

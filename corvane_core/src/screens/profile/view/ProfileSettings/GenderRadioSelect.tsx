@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { RadioButtonCore } from '../../../../components/radio-button/RadioButtonCore';
-import { valuesForSelected, type RadioItem } from '../../../../components/radio-button/types';
-import { Config } from '../../../../config';
-import { genders } from '../../genders';
+import { RadioButtonCore } from '@core/components/radio-button/RadioButtonCore';
+import { valuesForSelected, type RadioItem } from '@core/components/radio-button/types';
+import { Config } from '@core/config';
+import { genders } from '@core/screens/profile/genders';
 
 const { Color, UIStyles } = Config;
 

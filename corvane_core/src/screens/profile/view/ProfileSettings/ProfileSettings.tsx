@@ -2,20 +2,17 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { ThemedButton } from '../../../../components/button';
-import {
-  ScreenHeaderTitleWithBackButton,
-  useAndroidBackHandler,
-} from '../../../../components/header';
-import { urlValidator } from '../../../../components/image';
-import { InputWithLabel } from '../../../../components/input';
-import { KeyboardAvoidingScroll } from '../../../../components/keyboard-avoiding-scroll';
-import type { RadioItem } from '../../../../components/radio-button/types';
-import { Config } from '../../../../config';
-import { Routes } from '../../../../navigation/routes';
-import { permissionCameraRequest } from '../../../../platform/camera';
-import { profileSettingsConfig } from '../../config';
-import { textOf } from '../../userText';
+import { ThemedButton } from '@core/components/button';
+import { ScreenHeaderTitleWithBackButton, useAndroidBackHandler } from '@core/components/header';
+import { urlValidator } from '@core/components/image';
+import { InputWithLabel } from '@core/components/input';
+import { KeyboardAvoidingScroll } from '@core/components/keyboard-avoiding-scroll';
+import type { RadioItem } from '@core/components/radio-button/types';
+import { Config } from '@core/config';
+import { Routes } from '@core/navigation/routes';
+import { permissionCameraRequest } from '@core/platform/camera';
+import { profileSettingsConfig } from '@core/screens/profile/config';
+import { textOf } from '@core/screens/profile/userText';
 import { Avatar } from './Avatar';
 import { BirthdayInput } from './BirthdayInput';
 import { GenderRadioSelect } from './GenderRadioSelect';

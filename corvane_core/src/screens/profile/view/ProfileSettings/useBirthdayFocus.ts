@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useModal } from '../../../../components/modal';
-import { interactions } from '../../../../platform/interactions';
+import { useModal } from '@core/components/modal';
+import { interactions } from '@core/platform/interactions';
 
 const WARNING = {
   title: 'Установите точную дату',

@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { formatWithMask } from 'react-native-mask-input';
-import { useInput } from '../../../../components/input/useInput';
-import { interactions } from '../../../../platform/interactions';
-import { useTypedDispatch, useTypedSelector } from '../../../../store/hooks';
-import { getUserData } from '../../../../store/selectors';
-import { genderIdOf } from '../../genders';
-import { AsyncActionProfile } from '../../operations';
-import type { ChangeUserBody, ChangeUserSettingsBody } from '../../types';
-import { textOf } from '../../userText';
-import { BIRTHDAY_MASK, birthdayProblem, emailProblem } from '../../validation';
+import { useInput } from '@core/components/input/useInput';
+import { interactions } from '@core/platform/interactions';
+import { useTypedDispatch, useTypedSelector } from '@core/store/hooks';
+import { getUserData } from '@core/store/selectors';
+import { genderIdOf } from '@core/screens/profile/genders';
+import { AsyncActionProfile } from '@core/screens/profile/operations';
+import type { ChangeUserBody, ChangeUserSettingsBody } from '@core/screens/profile/types';
+import { textOf } from '@core/screens/profile/userText';
+import { BIRTHDAY_MASK, birthdayProblem, emailProblem } from '@core/screens/profile/validation';
 
 export interface FieldProblems {
   birthday?: string;

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { useTypedDispatch } from '../../../../store/hooks';
-import { AsyncActionProfile } from '../../operations';
-import type { UserData } from '../../types';
+import { useTypedDispatch } from '@core/store/hooks';
+import { AsyncActionProfile } from '@core/screens/profile/operations';
+import type { UserData } from '@core/screens/profile/types';
 
 /**
  * Loads the user record when the screen opens without one (a failed load at start); true once that

@@ -1,15 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import {
-  ScreenHeaderTitleWithBackButton,
-  useAndroidBackHandler,
-} from '../../../../components/header';
-import { adaptiveSize } from '../../../../config/size';
-import { coreTheme } from '../../../../config/theme/coreTheme';
-import { useTypedSelector } from '../../../../store/hooks';
-import { getUserData } from '../../../../store/selectors';
-import { roubles, textOf } from '../../userText';
+import { ScreenHeaderTitleWithBackButton, useAndroidBackHandler } from '@core/components/header';
+import { adaptiveSize } from '@core/config/size';
+import { coreTheme } from '@core/config/theme/coreTheme';
+import { useTypedSelector } from '@core/store/hooks';
+import { getUserData } from '@core/store/selectors';
+import { roubles, textOf } from '@core/screens/profile/userText';
 
 // The core theme itself, so the bold texts keep its font whatever the host puts into `Config`.
 const { Color, UIStyles } = coreTheme;

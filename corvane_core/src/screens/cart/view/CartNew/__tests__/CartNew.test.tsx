@@ -1,18 +1,18 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { setApiBaseUrl } from '../../../../../api/ApiService';
-import { requestsTo, withTestShopServer } from '../../../../../api/testing/shopServer';
-import { signIn } from '../../../../../api/testing/testStore';
-import type { TypedDispatch } from '../../../../../store/hooks';
-import type { AppStore } from '../../../../../store/store';
-import { DELIVERY_TYPE } from '../../../../delivery/types';
-import { ActionCart } from '../../../actions';
-import { cartConfig, type CartNextButtonParams } from '../../../config';
-import { EmptyCartComponent } from '../../../index';
-import { AsyncActionCart } from '../../../operations';
-import { cartStore, place, SHOP } from '../../testing/cartStore';
-import { renderCartTab } from '../../testing/renderCartTab';
+import { setApiBaseUrl } from '@core/api/ApiService';
+import { requestsTo, withTestShopServer } from '@core/api/testing/shopServer';
+import { signIn } from '@core/api/testing/testStore';
+import type { TypedDispatch } from '@core/store/hooks';
+import type { AppStore } from '@core/store/store';
+import { DELIVERY_TYPE } from '@core/screens/delivery/types';
+import { ActionCart } from '@core/screens/cart/actions';
+import { cartConfig, type CartNextButtonParams } from '@core/screens/cart/config';
+import { EmptyCartComponent } from '@core/screens/cart/index';
+import { AsyncActionCart } from '@core/screens/cart/operations';
+import { cartStore, place, SHOP } from '@core/screens/cart/view/testing/cartStore';
+import { renderCartTab } from '@core/screens/cart/view/testing/renderCartTab';
 
 const server = withTestShopServer();
 

@@ -1,23 +1,23 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { freeTimes } from '../../../../../../../shop-server/src/state/carts';
-import { requestsTo, withTestShopServer } from '../../../../../api/testing/shopServer';
-import { Config } from '../../../../../config';
-import { signIn } from '../../../../../api/testing/testStore';
-import { navigationRef } from '../../../../../navigation/navigationRef';
-import { Routes } from '../../../../../navigation/routes';
-import type { TypedDispatch } from '../../../../../store/hooks';
-import type { AppStore } from '../../../../../store/store';
-import { ActionDelivery } from '../../../../delivery/actions';
-import { AsyncActionsDelivery } from '../../../../delivery/operations';
-import { DELIVERY_TYPE } from '../../../../delivery/types';
+import { requestsTo, withTestShopServer } from '@core/api/testing/shopServer';
+import { Config } from '@core/config';
+import { signIn } from '@core/api/testing/testStore';
+import { navigationRef } from '@core/navigation/navigationRef';
+import { Routes } from '@core/navigation/routes';
+import type { TypedDispatch } from '@core/store/hooks';
+import type { AppStore } from '@core/store/store';
+import { ActionDelivery } from '@core/screens/delivery/actions';
+import { AsyncActionsDelivery } from '@core/screens/delivery/operations';
+import { DELIVERY_TYPE } from '@core/screens/delivery/types';
 import {
   CART_CHANGE_UNSENT,
   ORDER_REFUSED_TITLE,
   ORDER_UNCONFIRMED,
-} from '../../../../payment/view/createOrder';
-import { cartConfig } from '../../../config';
-import { AsyncActionCart } from '../../../operations';
-import { cartStore, SHOP } from '../../testing/cartStore';
+} from '@core/screens/payment/view/createOrder';
+import { cartConfig } from '@core/screens/cart/config';
+import { AsyncActionCart } from '@core/screens/cart/operations';
+import { cartStore, SHOP } from '@core/screens/cart/view/testing/cartStore';
 import { renderCheckoutRoad } from '../testing/renderCheckoutRoad';
 
 const server = withTestShopServer();

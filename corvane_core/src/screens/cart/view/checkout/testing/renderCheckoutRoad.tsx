@@ -8,10 +8,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { Routes } from '../../../../../navigation/routes';
-import { screenConfig } from '../../../../../navigation/screenConfig';
-import type { AppStore } from '../../../../../store/store';
-import { AppTestTree } from '../../../../../testing/renderAppNavigator';
+import { Routes } from '@core/navigation/routes';
+import { screenConfig } from '@core/navigation/screenConfig';
+import type { AppStore } from '@core/store/store';
+import { AppTestTree } from '@core/testing/renderAppNavigator';
 
 const Stack = createStackNavigator();
 const Tab = createBottomTabNavigator();

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { requestsTo, withTestShopServer } from '../../../../../api/testing/shopServer';
-import type { AppStore } from '../../../../../store/store';
-import { ActionCart } from '../../../actions';
-import { cartConfig } from '../../../config';
-import { cartStore, place } from '../../testing/cartStore';
-import { renderCartTab } from '../../testing/renderCartTab';
+import { requestsTo, withTestShopServer } from '@core/api/testing/shopServer';
+import type { AppStore } from '@core/store/store';
+import { ActionCart } from '@core/screens/cart/actions';
+import { cartConfig } from '@core/screens/cart/config';
+import { cartStore, place } from '@core/screens/cart/view/testing/cartStore';
+import { renderCartTab } from '@core/screens/cart/view/testing/renderCartTab';
 
 const server = withTestShopServer();
 

@@ -1,4 +1,4 @@
-import type { CartPresent } from '../../../types';
+import type { CartPresent } from '@core/screens/cart/types';
 import { isPresentCategoryOpen, presentOfVariant, targetPresent } from '../presents';
 
 const present = (id_promo: number, min_count: number, variants: number[] = []): CartPresent => ({

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { requestsTo, withTestShopServer } from '../../../../../api/testing/shopServer';
-import type { TypedDispatch } from '../../../../../store/hooks';
-import type { AppStore } from '../../../../../store/store';
-import { ActionCatalog } from '../../../../catalog/actions';
-import { AsyncActionsCatalog } from '../../../../catalog/operations';
-import { ActionDelivery } from '../../../../delivery/actions';
-import { DELIVERY_TYPE } from '../../../../delivery/types';
-import { AsyncActionMore } from '../../../../more/operations';
-import { ActionCart } from '../../../actions';
-import { AsyncActionCart } from '../../../operations';
-import { cartStore, place } from '../../testing/cartStore';
-import { renderCartTab } from '../../testing/renderCartTab';
+import { requestsTo, withTestShopServer } from '@core/api/testing/shopServer';
+import type { TypedDispatch } from '@core/store/hooks';
+import type { AppStore } from '@core/store/store';
+import { ActionCatalog } from '@core/screens/catalog/actions';
+import { AsyncActionsCatalog } from '@core/screens/catalog/operations';
+import { ActionDelivery } from '@core/screens/delivery/actions';
+import { DELIVERY_TYPE } from '@core/screens/delivery/types';
+import { AsyncActionMore } from '@core/screens/more/operations';
+import { ActionCart } from '@core/screens/cart/actions';
+import { AsyncActionCart } from '@core/screens/cart/operations';
+import { cartStore, place } from '@core/screens/cart/view/testing/cartStore';
+import { renderCartTab } from '@core/screens/cart/view/testing/renderCartTab';
 import { cartClock } from '../happyHours';
 
 const server = withTestShopServer();

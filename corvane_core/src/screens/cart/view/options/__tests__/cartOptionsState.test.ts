@@ -1,4 +1,4 @@
-import { CartGiftsOptionType, type CartOption } from '../../../types';
+import { CartGiftsOptionType, type CartOption } from '@core/screens/cart/types';
 import {
   initialCartOptionsState,
   maxSelected,

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
-import type { CartData } from '../../../types';
+import type { CartData } from '@core/screens/cart/types';
 import { InfoRows, type InfoRowsProps } from '../InfoRows';
 
 const cart: CartData = {

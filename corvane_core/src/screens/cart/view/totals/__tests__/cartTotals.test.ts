@@ -1,4 +1,4 @@
-import type { CartData } from '../../../types';
+import type { CartData } from '@core/screens/cart/types';
 import { sumToPay, type TotalsInput } from '../cartTotals';
 
 const cart: CartData = {

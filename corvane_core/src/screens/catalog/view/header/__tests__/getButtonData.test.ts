@@ -1,5 +1,5 @@
-import { initialStateDelivery } from '../../../../delivery/initialState';
-import type { Address, OrderType, Organisation } from '../../../../delivery/types';
+import { initialStateDelivery } from '@core/screens/delivery/initialState';
+import type { Address, OrderType, Organisation } from '@core/screens/delivery/types';
 import { getButtonData } from '../getButtonData';
 
 const pickup = { id: 1, name: 'Самовывоз', isRemoted: false } as OrderType;

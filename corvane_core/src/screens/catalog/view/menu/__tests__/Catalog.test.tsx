@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { TestShopServer } from '../../../../../../../shop-server/src/testing';
-import { requestsTo, withTestShopServer } from '../../../../../api/testing/shopServer';
-import { ActionsLogin } from '../../../../login/actions';
-import { renderMenu } from '../../testing/renderMenu';
+import { requestsTo, withTestShopServer } from '@core/api/testing/shopServer';
+import { ActionsLogin } from '@core/screens/login/actions';
+import { renderMenu } from '@core/screens/catalog/view/testing/renderMenu';
 import { pairStore, recordedPair } from '../testing/pairStore';
 
 const server = withTestShopServer();

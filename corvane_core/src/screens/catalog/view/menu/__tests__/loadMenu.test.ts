@@ -1,8 +1,8 @@
 import { waitFor } from '@testing-library/react-native';
-import { withTestShopServer } from '../../../../../api/testing/shopServer';
-import type { TypedDispatch } from '../../../../../store/hooks';
-import { ActionDelivery } from '../../../../delivery/actions';
-import { initialStateDelivery } from '../../../../delivery/initialState';
+import { withTestShopServer } from '@core/api/testing/shopServer';
+import type { TypedDispatch } from '@core/store/hooks';
+import { ActionDelivery } from '@core/screens/delivery/actions';
+import { initialStateDelivery } from '@core/screens/delivery/initialState';
 import { loadMenu } from '../loadMenu';
 import { orderType, pairStore, recordedPair, shop } from '../testing/pairStore';
 

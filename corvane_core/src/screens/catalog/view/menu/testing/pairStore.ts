@@ -1,10 +1,10 @@
 /* A store as the app leaves it after a shop and an order type are chosen, with document "data". */
-import { localDb, LOCAL_DATA_ID, seedLocalData } from '../../../../../store/localStorage';
-import type { RootState } from '../../../../../store/rootReducer';
-import type { AppStore } from '../../../../../store/store';
-import { freshStore } from '../../../../delivery/view/testing/deliveryStore';
-import { initialStateDelivery } from '../../../../delivery/initialState';
-import type { OrderType, Organisation } from '../../../../delivery/types';
+import { localDb, LOCAL_DATA_ID, seedLocalData } from '@core/store/localStorage';
+import type { RootState } from '@core/store/rootReducer';
+import type { AppStore } from '@core/store/store';
+import { freshStore } from '@core/screens/delivery/view/testing/deliveryStore';
+import { initialStateDelivery } from '@core/screens/delivery/initialState';
+import type { OrderType, Organisation } from '@core/screens/delivery/types';
 
 export const shop = (id: number) => ({ id, title: `Заведение ${id}` }) as Organisation;
 export const orderType = (id: number) =>

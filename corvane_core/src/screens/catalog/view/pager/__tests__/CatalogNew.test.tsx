@@ -3,12 +3,12 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
-import { testStore } from '../../../../../api/testing/testStore';
-import { Config } from '../../../../../config';
-import { ActionCatalog } from '../../../actions';
-import { initialStateCatalog } from '../../../initialState';
-import { catalog, category } from '../../../__tests__/fixtures';
-import type { Category } from '../../../types';
+import { testStore } from '@core/api/testing/testStore';
+import { Config } from '@core/config';
+import { ActionCatalog } from '@core/screens/catalog/actions';
+import { initialStateCatalog } from '@core/screens/catalog/initialState';
+import { catalog, category } from '@core/screens/catalog/__tests__/fixtures';
+import type { Category } from '@core/screens/catalog/types';
 import { CatalogNew } from '../CatalogNew';
 
 function Header() {

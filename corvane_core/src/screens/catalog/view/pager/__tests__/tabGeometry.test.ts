@@ -1,4 +1,4 @@
-import { category } from '../../../__tests__/fixtures';
+import { category } from '@core/screens/catalog/__tests__/fixtures';
 import { createOffset, pageAt, tabBarRanges } from '../tabBarGeometry';
 import { getTabWidth, INDENT, VALUE_FOR_ITEM_WIDTH } from '../TabItem';
 

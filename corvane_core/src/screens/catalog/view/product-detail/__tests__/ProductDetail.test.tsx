@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { ScreenHeaderTitleWithBackButton } from '../../../../../components/header';
-import { requestsTo, withTestShopServer } from '../../../../../api/testing/shopServer';
-import { navigationRef } from '../../../../../navigation/navigationRef';
-import { Routes } from '../../../../../navigation/routes';
-import type { AppStore } from '../../../../../store/store';
-import type { Product } from '../../../types';
-import { menuStore } from '../../testing/menuStore';
-import { currentRouteName, renderMenu } from '../../testing/renderMenu';
+import { ScreenHeaderTitleWithBackButton } from '@core/components/header';
+import { requestsTo, withTestShopServer } from '@core/api/testing/shopServer';
+import { navigationRef } from '@core/navigation/navigationRef';
+import { Routes } from '@core/navigation/routes';
+import type { AppStore } from '@core/store/store';
+import type { Product } from '@core/screens/catalog/types';
+import { menuStore } from '@core/screens/catalog/view/testing/menuStore';
+import { currentRouteName, renderMenu } from '@core/screens/catalog/view/testing/renderMenu';
 import { StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 

@@ -7,8 +7,8 @@ import {
 } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { coreTheme } from '../../../../../config/theme';
-import type { ProductAdditive } from '../../../types';
+import { coreTheme } from '@core/config/theme';
+import type { ProductAdditive } from '@core/screens/catalog/types';
 import { Additives } from '../blocks/Additives';
 import { Description, paragraphs } from '../blocks/Description';
 import { SegmentControlWithLabel } from '../blocks/SegmentControlWithLabel';

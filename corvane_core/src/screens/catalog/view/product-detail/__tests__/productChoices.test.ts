@@ -1,4 +1,4 @@
-import type { Product } from '../../../types';
+import type { Product } from '@core/screens/catalog/types';
 import { cartAddBody } from '../cartAddBody';
 import { productTotal, withAdditive } from '../productChoices';
 import type { SelectedAdditives } from '../types';

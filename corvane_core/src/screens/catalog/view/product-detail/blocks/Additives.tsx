@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { ProductAdditive } from '../../../types';
+import type { ProductAdditive } from '@core/screens/catalog/types';
 import type { SelectedAdditives } from '../types';
 import { AdditivesItem, type AdditiveCountChange } from './AdditivesItem';
 import { Label } from './Label';

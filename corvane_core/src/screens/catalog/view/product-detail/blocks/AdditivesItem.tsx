@@ -1,11 +1,11 @@
 import { Image } from 'expo-image';
 import React, { memo, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useImage } from '../../../../../components/image';
-import { adaptiveSize, Config } from '../../../../../config';
-import type { ProductAdditive } from '../../../types';
+import { useImage } from '@core/components/image';
+import { adaptiveSize, Config } from '@core/config';
+import type { ProductAdditive } from '@core/screens/catalog/types';
 import type { SelectedAdditive } from '../types';
-import { textOf } from '../../textOf';
+import { textOf } from '@core/screens/catalog/view/textOf';
 import { CounterCustom } from './CounterCustom';
 
 const { Color, RADIUS, UIStyles } = Config;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Counter, type CounterProps } from '../../../../../components/counter';
-import { coreTheme } from '../../../../../config/theme';
+import { Counter, type CounterProps } from '@core/components/counter';
+import { coreTheme } from '@core/config/theme';
 
 const HIT_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
 const ICON = { width: 10, fill: coreTheme.Color.PRIMARY };

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { coreTheme } from '../../../../../config/theme';
+import { coreTheme } from '@core/config/theme';
 import { additivesById } from '../productChoices';
 import type { SelectedAdditives } from '../types';
 

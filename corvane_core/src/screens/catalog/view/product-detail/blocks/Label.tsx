@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
-import { coreTheme } from '../../../../../config/theme';
+import { coreTheme } from '@core/config/theme';
 
 export interface LabelProps {
   text: string;

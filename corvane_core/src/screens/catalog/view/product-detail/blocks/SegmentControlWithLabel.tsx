@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SegmentControl } from '../../../../../components/date-picker/SegmentControl';
+import { SegmentControl } from '@core/components/date-picker/SegmentControl';
 import { Label } from './Label';
 
 export interface SegmentControlWithLabelProps {

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { requestsTo, withTestShopServer } from '../../../../../api/testing/shopServer';
-import type { TypedDispatch } from '../../../../../store/hooks';
-import type { AppStore } from '../../../../../store/store';
-import { AsyncActionCart } from '../../../../cart/operations';
-import { AsyncActionsCatalog } from '../../../operations';
-import type { CartAddBody } from '../../../../cart/types';
-import { pairStore } from '../../menu/testing/pairStore';
-import { currentRouteName, renderMenu } from '../../testing/renderMenu';
+import { requestsTo, withTestShopServer } from '@core/api/testing/shopServer';
+import type { TypedDispatch } from '@core/store/hooks';
+import type { AppStore } from '@core/store/store';
+import { AsyncActionCart } from '@core/screens/cart/operations';
+import { AsyncActionsCatalog } from '@core/screens/catalog/operations';
+import type { CartAddBody } from '@core/screens/cart/types';
+import { pairStore } from '@core/screens/catalog/view/menu/testing/pairStore';
+import { currentRouteName, renderMenu } from '@core/screens/catalog/view/testing/renderMenu';
 import { ProductListItemConfig } from '../productListItemConfig';
 import { ProductListItemSmall, type ProductListItemSmallProps } from '../ProductListItemSmall';
 

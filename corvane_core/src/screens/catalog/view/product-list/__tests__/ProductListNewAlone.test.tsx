@@ -4,10 +4,10 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import type { SharedValue } from 'react-native-reanimated';
 import { Provider } from 'react-redux';
-import { testStore } from '../../../../../api/testing/testStore';
-import { initialStateCart } from '../../../../cart/initialState';
-import { initialStateCatalog } from '../../../initialState';
-import { catalog } from '../../../__tests__/fixtures';
+import { testStore } from '@core/api/testing/testStore';
+import { initialStateCart } from '@core/screens/cart/initialState';
+import { initialStateCatalog } from '@core/screens/catalog/initialState';
+import { catalog } from '@core/screens/catalog/__tests__/fixtures';
 import { flingTarget } from '../flingRule';
 import { ProductListNew, type ProductId } from '../ProductListNew';
 

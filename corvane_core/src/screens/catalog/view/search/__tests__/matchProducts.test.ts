@@ -1,4 +1,4 @@
-import type { Product } from '../../../types';
+import type { Product } from '@core/screens/catalog/types';
 import { matchProducts } from '../matchProducts';
 
 const products = {

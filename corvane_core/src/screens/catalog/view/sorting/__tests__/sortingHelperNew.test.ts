@@ -1,4 +1,4 @@
-import type { Product } from '../../../types';
+import type { Product } from '@core/screens/catalog/types';
 import { sortingHelperNew } from '../sortingHelperNew';
 import { SortVariant } from '../SortVariant';
 

@@ -1,24 +1,24 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { requestsTo, withTestShopServer } from '../../../../../api/testing/shopServer';
-import { signIn } from '../../../../../api/testing/testStore';
-import { fakeTimersPerTest } from '../../../../../components/testing/fakeTimers';
-import { navigationRef } from '../../../../../navigation/navigationRef';
-import { Routes } from '../../../../../navigation/routes';
-import { screenConfig } from '../../../../../navigation/screenConfig';
-import type { TypedDispatch } from '../../../../../store/hooks';
-import type { AppStore } from '../../../../../store/store';
-import { acceptAddressConfig } from '../../../acceptAddressConfig';
-import { ActionDelivery } from '../../../actions';
-import { AsyncActionsDelivery } from '../../../operations';
-import type { Address } from '../../../types';
+import { requestsTo, withTestShopServer } from '@core/api/testing/shopServer';
+import { signIn } from '@core/api/testing/testStore';
+import { fakeTimersPerTest } from '@core/components/testing/fakeTimers';
+import { navigationRef } from '@core/navigation/navigationRef';
+import { Routes } from '@core/navigation/routes';
+import { screenConfig } from '@core/navigation/screenConfig';
+import type { TypedDispatch } from '@core/store/hooks';
+import type { AppStore } from '@core/store/store';
+import { acceptAddressConfig } from '@core/screens/delivery/acceptAddressConfig';
+import { ActionDelivery } from '@core/screens/delivery/actions';
+import { AsyncActionsDelivery } from '@core/screens/delivery/operations';
+import type { Address } from '@core/screens/delivery/types';
 import {
   currentRoute,
   renderDeliveryRoad,
   rootRouteNames,
   START_ROUTE,
-} from '../../testing/renderDeliveryRoad';
-import { storeWithDeliverySettings } from '../../testing/deliveryStore';
+} from '@core/screens/delivery/view/testing/renderDeliveryRoad';
+import { storeWithDeliverySettings } from '@core/screens/delivery/view/testing/deliveryStore';
 
 const server = withTestShopServer();
 fakeTimersPerTest();

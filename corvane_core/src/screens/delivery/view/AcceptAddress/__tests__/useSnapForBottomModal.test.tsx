@@ -2,9 +2,9 @@ import { renderHook } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import orderTypesFixture from '../../../../../../../shop-server/fixtures/order-types.json';
-import { initialStateDelivery } from '../../../initialState';
-import type { Address, OrderType } from '../../../types';
-import { freshStore } from '../../testing/deliveryStore';
+import { initialStateDelivery } from '@core/screens/delivery/initialState';
+import type { Address, OrderType } from '@core/screens/delivery/types';
+import { freshStore } from '@core/screens/delivery/view/testing/deliveryStore';
 import { useSnapForBottomModal } from '../useSnapForBottomModal';
 
 const orderTypes = orderTypesFixture as OrderType[];

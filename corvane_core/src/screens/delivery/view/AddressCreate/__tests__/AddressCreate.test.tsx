@@ -1,18 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { requestsTo, withTestShopServer } from '../../../../../api/testing/shopServer';
-import { fakeTimersPerTest } from '../../../../../components/testing/fakeTimers';
-import { Routes } from '../../../../../navigation/routes';
-import { ActionDelivery } from '../../../actions';
-import { addressCreateConfig } from '../../../config';
-import { DELIVERY_TYPE, type Address } from '../../../types';
-import { currentRoute, rootRouteNames } from '../../testing/renderDeliveryRoad';
+import { requestsTo, withTestShopServer } from '@core/api/testing/shopServer';
+import { fakeTimersPerTest } from '@core/components/testing/fakeTimers';
+import { Routes } from '@core/navigation/routes';
+import { ActionDelivery } from '@core/screens/delivery/actions';
+import { addressCreateConfig } from '@core/screens/delivery/config';
+import { DELIVERY_TYPE, type Address } from '@core/screens/delivery/types';
+import {
+  currentRoute,
+  rootRouteNames,
+} from '@core/screens/delivery/view/testing/renderDeliveryRoad';
 import {
   closeDialogAfterEach,
   DIALOG_HIDE_MS,
   MENU_TAB,
   openAddressScreen,
   type AddressScreenOptions,
-} from '../../testing/addressScreens';
+} from '@core/screens/delivery/view/testing/addressScreens';
 
 const server = withTestShopServer();
 fakeTimersPerTest();

@@ -1,16 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { requestsTo, withTestShopServer } from '../../../../../api/testing/shopServer';
-import { fakeTimersPerTest } from '../../../../../components/testing/fakeTimers';
-import { Routes } from '../../../../../navigation/routes';
-import type { AppStore } from '../../../../../store/store';
-import type { SaveAddressParams } from '../../../types';
-import { currentRoute, rootRouteNames } from '../../testing/renderDeliveryRoad';
+import { requestsTo, withTestShopServer } from '@core/api/testing/shopServer';
+import { fakeTimersPerTest } from '@core/components/testing/fakeTimers';
+import { Routes } from '@core/navigation/routes';
+import type { AppStore } from '@core/store/store';
+import type { SaveAddressParams } from '@core/screens/delivery/types';
+import {
+  currentRoute,
+  rootRouteNames,
+} from '@core/screens/delivery/view/testing/renderDeliveryRoad';
 import {
   closeDialogAfterEach,
   DIALOG_HIDE_MS,
   MENU_TAB,
   openAddressScreen,
-} from '../../testing/addressScreens';
+} from '@core/screens/delivery/view/testing/addressScreens';
 
 const server = withTestShopServer();
 fakeTimersPerTest();

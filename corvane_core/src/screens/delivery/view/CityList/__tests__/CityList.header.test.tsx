@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { act } from 'react';
 import { setUpTests } from 'react-native-reanimated';
-import { fakeTimersPerTest } from '../../../../../components/testing/fakeTimers';
-import { Routes } from '../../../../../navigation/routes';
-import { initialStateDelivery } from '../../../initialState';
-import { freshStore } from '../../testing/deliveryStore';
-import { renderDeliveryRoad } from '../../testing/renderDeliveryRoad';
+import { fakeTimersPerTest } from '@core/components/testing/fakeTimers';
+import { Routes } from '@core/navigation/routes';
+import { initialStateDelivery } from '@core/screens/delivery/initialState';
+import { freshStore } from '@core/screens/delivery/view/testing/deliveryStore';
+import { renderDeliveryRoad } from '@core/screens/delivery/view/testing/renderDeliveryRoad';
 
 // The real animation engine, so the list's scroll events reach the header.
 jest.unmock('react-native-reanimated');

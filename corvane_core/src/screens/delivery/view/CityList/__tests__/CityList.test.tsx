@@ -1,22 +1,25 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { requestsTo, withTestShopServer } from '../../../../../api/testing/shopServer';
-import { Routes } from '../../../../../navigation/routes';
-import type { RootState } from '../../../../../store/rootReducer';
-import type { AppStore } from '../../../../../store/store';
-import { ActionDelivery } from '../../../actions';
-import { AsyncActionsDelivery } from '../../../operations';
-import { cityListConfig } from '../../../config';
-import { initialStateDelivery } from '../../../initialState';
-import type { Address } from '../../../types';
+import { requestsTo, withTestShopServer } from '@core/api/testing/shopServer';
+import { Routes } from '@core/navigation/routes';
+import type { RootState } from '@core/store/rootReducer';
+import type { AppStore } from '@core/store/store';
+import { ActionDelivery } from '@core/screens/delivery/actions';
+import { AsyncActionsDelivery } from '@core/screens/delivery/operations';
+import { cityListConfig } from '@core/screens/delivery/config';
+import { initialStateDelivery } from '@core/screens/delivery/initialState';
+import type { Address } from '@core/screens/delivery/types';
 import {
   currentRoute,
   renderDeliveryRoad,
   rootRouteNames,
   START_ROUTE,
-} from '../../testing/renderDeliveryRoad';
-import { freshStore, storeWithDeliverySettings } from '../../testing/deliveryStore';
+} from '@core/screens/delivery/view/testing/renderDeliveryRoad';
+import {
+  freshStore,
+  storeWithDeliverySettings,
+} from '@core/screens/delivery/view/testing/deliveryStore';
 
 const server = withTestShopServer();
 

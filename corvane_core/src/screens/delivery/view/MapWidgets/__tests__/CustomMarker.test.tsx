@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import type { MarkerHandle } from '../../../../../platform/map';
+import type { MarkerHandle } from '@core/platform/map';
 import { CustomMarker } from '../CustomMarker';
 
 const GPS = { latitude: '55.7649', longitude: '37.6050' };

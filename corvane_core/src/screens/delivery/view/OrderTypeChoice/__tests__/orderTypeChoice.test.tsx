@@ -1,14 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { withTestShopServer } from '../../../../../api/testing/shopServer';
-import { useBottomSheetMenu } from '../../../../../components/bottom-sheet-menu';
-import { ThemedButton } from '../../../../../components/button';
-import { Routes } from '../../../../../navigation/routes';
-import type { AppStore } from '../../../../../store/store';
-import { ActionDelivery } from '../../../actions';
-import { AsyncActionsDelivery } from '../../../operations';
-import { freshStore, storeWithDeliverySettings } from '../../testing/deliveryStore';
-import { currentRoute, renderDeliveryRoad } from '../../testing/renderDeliveryRoad';
+import { withTestShopServer } from '@core/api/testing/shopServer';
+import { useBottomSheetMenu } from '@core/components/bottom-sheet-menu';
+import { ThemedButton } from '@core/components/button';
+import { Routes } from '@core/navigation/routes';
+import type { AppStore } from '@core/store/store';
+import { ActionDelivery } from '@core/screens/delivery/actions';
+import { AsyncActionsDelivery } from '@core/screens/delivery/operations';
+import {
+  freshStore,
+  storeWithDeliverySettings,
+} from '@core/screens/delivery/view/testing/deliveryStore';
+import {
+  currentRoute,
+  renderDeliveryRoad,
+} from '@core/screens/delivery/view/testing/renderDeliveryRoad';
 import { BSMContentCreateNewAddress } from '../BSMContentCreateNewAddress';
 import {
   ORDER_TYPE_NEXT_STEP_DELAY_MS,

@@ -1,14 +1,18 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { withTestShopServer } from '../../../../../api/testing/shopServer';
-import { ImageRepository } from '../../../../../config';
-import { Routes } from '../../../../../navigation/routes';
-import type { AppStore } from '../../../../../store/store';
-import { AsyncActionsDelivery } from '../../../operations';
-import { OrganisationListWithMap } from '../../OrganisationListWithMap';
-import { storeWithDeliverySettings } from '../../testing/deliveryStore';
-import { currentRoute, renderDeliveryRoad, START_ROUTE } from '../../testing/renderDeliveryRoad';
+import { withTestShopServer } from '@core/api/testing/shopServer';
+import { ImageRepository } from '@core/config';
+import { Routes } from '@core/navigation/routes';
+import type { AppStore } from '@core/store/store';
+import { AsyncActionsDelivery } from '@core/screens/delivery/operations';
+import { OrganisationListWithMap } from '@core/screens/delivery/view/OrganisationListWithMap';
+import { storeWithDeliverySettings } from '@core/screens/delivery/view/testing/deliveryStore';
+import {
+  currentRoute,
+  renderDeliveryRoad,
+  START_ROUTE,
+} from '@core/screens/delivery/view/testing/renderDeliveryRoad';
 import { OrganisationList } from '../OrganisationList';
 
 const server = withTestShopServer();

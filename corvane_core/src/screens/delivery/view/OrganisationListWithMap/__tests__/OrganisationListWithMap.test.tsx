@@ -1,16 +1,20 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import * as NativeMaps from 'react-native-maps';
-import { requestsTo, withTestShopServer } from '../../../../../api/testing/shopServer';
-import { Routes } from '../../../../../navigation/routes';
-import { fakeLocation } from '../../../../../platform/location/testing/fakeLocation';
-import type { Region } from '../../../../../platform/map';
-import type { AppStore } from '../../../../../store/store';
-import { ActionDelivery } from '../../../actions';
-import { organisationListWithMapConfig } from '../../../config';
-import { AsyncActionsDelivery } from '../../../operations';
-import { storeWithDeliverySettings } from '../../testing/deliveryStore';
-import { currentRoute, renderDeliveryRoad, rootRouteNames } from '../../testing/renderDeliveryRoad';
+import { requestsTo, withTestShopServer } from '@core/api/testing/shopServer';
+import { Routes } from '@core/navigation/routes';
+import { fakeLocation } from '@core/platform/location/testing/fakeLocation';
+import type { Region } from '@core/platform/map';
+import type { AppStore } from '@core/store/store';
+import { ActionDelivery } from '@core/screens/delivery/actions';
+import { organisationListWithMapConfig } from '@core/screens/delivery/config';
+import { AsyncActionsDelivery } from '@core/screens/delivery/operations';
+import { storeWithDeliverySettings } from '@core/screens/delivery/view/testing/deliveryStore';
+import {
+  currentRoute,
+  renderDeliveryRoad,
+  rootRouteNames,
+} from '@core/screens/delivery/view/testing/renderDeliveryRoad';
 import { BottomSheetMenuType } from '../BottomSheetMenuType';
 import {
   OrganisationListWithMap,

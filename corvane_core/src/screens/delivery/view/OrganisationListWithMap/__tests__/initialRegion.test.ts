@@ -1,4 +1,4 @@
-import type { Organisation } from '../../../types';
+import type { Organisation } from '@core/screens/delivery/types';
 import { DEFAULT_POINT, initialRegionOf } from '../initialRegion';
 
 describe('the map start region', () => {

@@ -1,8 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { withTestShopServer } from '../../../../../api/testing/shopServer';
-import { navigationRef } from '../../../../../navigation/navigationRef';
-import { Routes } from '../../../../../navigation/routes';
-import { currentRoute, startApp } from '../../../../../testing/renderAppNavigator';
+import { withTestShopServer } from '@core/api/testing/shopServer';
+import { navigationRef } from '@core/navigation/navigationRef';
+import { Routes } from '@core/navigation/routes';
+import { currentRoute, startApp } from '@core/testing/renderAppNavigator';
 
 const server = withTestShopServer();
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { requestsTo, withTestShopServer } from '../../../../../api/testing/shopServer';
-import { adaptiveSize } from '../../../../../config/size';
-import { navigationRef } from '../../../../../navigation/navigationRef';
-import { Routes } from '../../../../../navigation/routes';
-import { currentRoute, startApp } from '../../../../../testing/renderAppNavigator';
-import { HOSTILE_PAGE } from '../../../html/testing/hostilePage';
+import { requestsTo, withTestShopServer } from '@core/api/testing/shopServer';
+import { adaptiveSize } from '@core/config/size';
+import { navigationRef } from '@core/navigation/navigationRef';
+import { Routes } from '@core/navigation/routes';
+import { currentRoute, startApp } from '@core/testing/renderAppNavigator';
+import { HOSTILE_PAGE } from '@core/screens/more/html/testing/hostilePage';
 import type { PageField } from '../InfoPage';
 
 const server = withTestShopServer();

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { requestsTo, withTestShopServer } from '../../../../../api/testing/shopServer';
-import { navigationRef } from '../../../../../navigation/navigationRef';
-import { Routes } from '../../../../../navigation/routes';
-import { currentRoute, startApp } from '../../../../../testing/renderAppNavigator';
-import { moreConfig, type MoreRowItem } from '../../../config';
+import { requestsTo, withTestShopServer } from '@core/api/testing/shopServer';
+import { navigationRef } from '@core/navigation/navigationRef';
+import { Routes } from '@core/navigation/routes';
+import { currentRoute, startApp } from '@core/testing/renderAppNavigator';
+import { moreConfig, type MoreRowItem } from '@core/screens/more/config';
 
 const server = withTestShopServer();
 

@@ -1,4 +1,4 @@
-import type { OrderData } from '../../../types';
+import type { OrderData } from '@core/screens/orders/types';
 import { amountText, deliveryAddressText, hasDeliveryCost } from '../orderRows';
 
 const order = (fields: Partial<OrderData>): OrderData => ({

@@ -1,6 +1,11 @@
-import type { StartedApp } from '../../../../../testing/startApp';
-import { appTestHooks } from '../../../../../testing/startApp';
-import { openHistory, openOrder, pressDialogButton, requests } from '../../testing/openHistory';
+import type { StartedApp } from '@core/testing/startApp';
+import { appTestHooks } from '@core/testing/startApp';
+import {
+  openHistory,
+  openOrder,
+  pressDialogButton,
+  requests,
+} from '@core/screens/orders/view/testing/openHistory';
 
 const { server, start } = appTestHooks();
 
@@ -138,7 +143,8 @@ describe('the order rating sheet', () => {
   it('with dish rating off, the sheet closes once the rating is sent', async () => {
     const app = await openOrderRating({
       configure: () => {
-        const { ordersConfig } = require('../../../config') as typeof import('../../../config');
+        const { ordersConfig } =
+          require('@core/screens/orders/config') as typeof import('@core/screens/orders/config');
         ordersConfig.EVALUATE_ORDER_MENU.ENABLE_EVALUATE_ORDER_ITEM_MENU = false;
       },
     });
@@ -154,7 +160,8 @@ describe('the photo button', () => {
   it('takes a front-camera photo that goes into no request', async () => {
     const app = await openOrderRating({
       configure: () => {
-        const { ordersConfig } = require('../../../config') as typeof import('../../../config');
+        const { ordersConfig } =
+          require('@core/screens/orders/config') as typeof import('@core/screens/orders/config');
         ordersConfig.EVALUATE_ORDER_MENU.IS_VISIBLE_IMAGE_PICKER = true;
       },
     });

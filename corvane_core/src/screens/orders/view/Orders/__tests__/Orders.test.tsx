@@ -1,9 +1,14 @@
-import { Routes } from '../../../../../navigation/routes';
-import type { StartedApp } from '../../../../../testing/startApp';
-import { appTestHooks } from '../../../../../testing/startApp';
-import { ORDERS_HISTORY_PATH } from '../../../shapes';
-import type { OrderHistoryItem } from '../../../types';
-import { openHistory, openOrder, pressDialogButton, requests } from '../../testing/openHistory';
+import { Routes } from '@core/navigation/routes';
+import type { StartedApp } from '@core/testing/startApp';
+import { appTestHooks } from '@core/testing/startApp';
+import { ORDERS_HISTORY_PATH } from '@core/screens/orders/shapes';
+import type { OrderHistoryItem } from '@core/screens/orders/types';
+import {
+  openHistory,
+  openOrder,
+  pressDialogButton,
+  requests,
+} from '@core/screens/orders/view/testing/openHistory';
 
 const { server, start } = appTestHooks();
 afterAll(() => {

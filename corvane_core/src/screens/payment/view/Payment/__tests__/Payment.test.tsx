@@ -1,23 +1,30 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { requestsTo, withTestShopServer } from '../../../../../api/testing/shopServer';
-import { navigationRef } from '../../../../../navigation/navigationRef';
-import { Routes } from '../../../../../navigation/routes';
-import type { TypedDispatch } from '../../../../../store/hooks';
-import type { AppStore } from '../../../../../store/store';
-import { ActionCart } from '../../../../cart/actions';
-import { AsyncActionCart } from '../../../../cart/operations';
-import { trackCartChange } from '../../../../cart/pendingChanges';
-import { DELIVERY_TYPE } from '../../../../delivery/types';
-import { rootRouteNames, START_ROUTE } from '../../../../delivery/view/testing/renderDeliveryRoad';
-import { AsyncActionMore } from '../../../../more/operations';
-import { paymentConfig } from '../../../config';
+import { requestsTo, withTestShopServer } from '@core/api/testing/shopServer';
+import { navigationRef } from '@core/navigation/navigationRef';
+import { Routes } from '@core/navigation/routes';
+import type { TypedDispatch } from '@core/store/hooks';
+import type { AppStore } from '@core/store/store';
+import { ActionCart } from '@core/screens/cart/actions';
+import { AsyncActionCart } from '@core/screens/cart/operations';
+import { trackCartChange } from '@core/screens/cart/pendingChanges';
+import { DELIVERY_TYPE } from '@core/screens/delivery/types';
+import {
+  rootRouteNames,
+  START_ROUTE,
+} from '@core/screens/delivery/view/testing/renderDeliveryRoad';
+import { AsyncActionMore } from '@core/screens/more/operations';
+import { paymentConfig } from '@core/screens/payment/config';
 import {
   storeReadyToOrder,
   TVERSKAYA_SHOP,
   type CheckoutSetting,
-} from '../../../testing/checkoutStore';
-import { renderPaymentRoad } from '../../../testing/renderPayment';
-import { CART_CHANGE_UNSENT, ORDER_REFUSED_TITLE, ORDER_UNCONFIRMED } from '../../createOrder';
+} from '@core/screens/payment/testing/checkoutStore';
+import { renderPaymentRoad } from '@core/screens/payment/testing/renderPayment';
+import {
+  CART_CHANGE_UNSENT,
+  ORDER_REFUSED_TITLE,
+  ORDER_UNCONFIRMED,
+} from '@core/screens/payment/view/createOrder';
 import { PAYMENT_FAILED } from '../usePaymentErrorModal';
 
 const server = withTestShopServer();

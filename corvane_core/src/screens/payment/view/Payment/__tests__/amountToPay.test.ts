@@ -1,5 +1,5 @@
-import { orderedCart } from '../../../testing/checkoutStore';
-import { amountToPay } from '../../../../cart/view/totals/cartTotals';
+import { orderedCart } from '@core/screens/payment/testing/checkoutStore';
+import { amountToPay } from '@core/screens/cart/view/totals/cartTotals';
 
 // orderedCart: original 600, total (pickup sale) 540, with a promo 600, happy hours 50.
 describe('the amount to pay', () => {

@@ -1,9 +1,9 @@
 import { renderHook } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { testStore } from '../../../../../api/testing/testStore';
-import { initialStateDelivery } from '../../../../delivery/initialState';
-import type { Organisation, OrderType } from '../../../../delivery/types';
+import { testStore } from '@core/api/testing/testStore';
+import { initialStateDelivery } from '@core/screens/delivery/initialState';
+import type { Organisation, OrderType } from '@core/screens/delivery/types';
 import { usePaymentMethods } from '../paymentMethods';
 
 const shop = {

@@ -1,18 +1,22 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppEventsLogger } from 'react-native-fbsdk-next';
-import { requestsTo, withTestShopServer } from '../../../../../api/testing/shopServer';
-import { navigationRef } from '../../../../../navigation/navigationRef';
-import { Routes } from '../../../../../navigation/routes';
-import type { AppStore } from '../../../../../store/store';
-import { ActionCart } from '../../../../cart/actions';
-import type { CartData } from '../../../../cart/types';
+import { requestsTo, withTestShopServer } from '@core/api/testing/shopServer';
+import { navigationRef } from '@core/navigation/navigationRef';
+import { Routes } from '@core/navigation/routes';
+import type { AppStore } from '@core/store/store';
+import { ActionCart } from '@core/screens/cart/actions';
+import type { CartData } from '@core/screens/cart/types';
 import {
   renderDeliveryRoad,
   rootRouteNames,
   START_ROUTE,
-} from '../../../../delivery/view/testing/renderDeliveryRoad';
-import { orderedCart, storeReadyToOrder, TVERSKAYA_SHOP } from '../../../testing/checkoutStore';
-import { cartLine } from '../../../testing/serverCart';
+} from '@core/screens/delivery/view/testing/renderDeliveryRoad';
+import {
+  orderedCart,
+  storeReadyToOrder,
+  TVERSKAYA_SHOP,
+} from '@core/screens/payment/testing/checkoutStore';
+import { cartLine } from '@core/screens/payment/testing/serverCart';
 import { PaymentFinish } from '../PaymentFinish';
 
 const server = withTestShopServer();

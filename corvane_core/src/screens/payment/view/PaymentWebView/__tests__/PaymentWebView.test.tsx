@@ -1,17 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { requestsTo, withTestShopServer } from '../../../../../api/testing/shopServer';
-import { navigationRef } from '../../../../../navigation/navigationRef';
-import { Routes } from '../../../../../navigation/routes';
-import type { PageLoad } from '../../../../../platform/webview';
-import type { TypedDispatch } from '../../../../../store/hooks';
-import { rootRouteNames, START_ROUTE } from '../../../../delivery/view/testing/renderDeliveryRoad';
-import { AsyncActionMore } from '../../../../more/operations';
+import { requestsTo, withTestShopServer } from '@core/api/testing/shopServer';
+import { navigationRef } from '@core/navigation/navigationRef';
+import { Routes } from '@core/navigation/routes';
+import type { PageLoad } from '@core/platform/webview';
+import type { TypedDispatch } from '@core/store/hooks';
+import {
+  rootRouteNames,
+  START_ROUTE,
+} from '@core/screens/delivery/view/testing/renderDeliveryRoad';
+import { AsyncActionMore } from '@core/screens/more/operations';
 import { findOrder, settlePayment } from '../../../../../../../shop-server/src/state/orders';
-import { AsyncActionPayment } from '../../../operations';
-import { storeReadyToOrder } from '../../../testing/checkoutStore';
-import { renderPaymentRoad } from '../../../testing/renderPayment';
-import { PaymentTypeEnum, type CreateOrderBody } from '../../../types';
-import { PAYMENT_FAILED } from '../../Payment/usePaymentErrorModal';
+import { AsyncActionPayment } from '@core/screens/payment/operations';
+import { storeReadyToOrder } from '@core/screens/payment/testing/checkoutStore';
+import { renderPaymentRoad } from '@core/screens/payment/testing/renderPayment';
+import { PaymentTypeEnum, type CreateOrderBody } from '@core/screens/payment/types';
+import { PAYMENT_FAILED } from '@core/screens/payment/view/Payment/usePaymentErrorModal';
 import { PAYMENT_UNCONFIRMED } from '../usePaymentReturn';
 
 const server = withTestShopServer();

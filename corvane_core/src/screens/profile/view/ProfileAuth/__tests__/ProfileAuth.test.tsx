@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { requestsTo, withTestShopServer } from '../../../../../api/testing/shopServer';
-import { navigationRef } from '../../../../../navigation/navigationRef';
-import { Routes } from '../../../../../navigation/routes';
-import type { AppStore } from '../../../../../store/store';
-import { AsyncActionMore } from '../../../../more/operations';
+import { requestsTo, withTestShopServer } from '@core/api/testing/shopServer';
+import { navigationRef } from '@core/navigation/navigationRef';
+import { Routes } from '@core/navigation/routes';
+import type { AppStore } from '@core/store/store';
+import { AsyncActionMore } from '@core/screens/more/operations';
 import {
   currentRoute,
   dialogHidden,
@@ -12,7 +12,7 @@ import {
   rootRouteNames,
   startApp,
   TOKEN,
-} from '../../../../../testing/renderAppNavigator';
+} from '@core/testing/renderAppNavigator';
 
 const server = withTestShopServer();
 

@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { withTestShopServer } from '../../../../../api/testing/shopServer';
-import { Routes } from '../../../../../navigation/routes';
+import { withTestShopServer } from '@core/api/testing/shopServer';
+import { Routes } from '@core/navigation/routes';
 import {
   currentRoute,
   openProfileTab,
   rootRouteNames,
   startApp,
-} from '../../../../../testing/renderAppNavigator';
+} from '@core/testing/renderAppNavigator';
 
 const server = withTestShopServer();
 

@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
-import { requestsTo, withTestShopServer } from '../../../../../api/testing/shopServer';
-import { ImageRepository } from '../../../../../config';
-import { Routes } from '../../../../../navigation/routes';
-import { profileSettingsConfig } from '../../../config';
-import { currentRoute, openProfileTab, startApp } from '../../../../../testing/renderAppNavigator';
+import { requestsTo, withTestShopServer } from '@core/api/testing/shopServer';
+import { ImageRepository } from '@core/config';
+import { Routes } from '@core/navigation/routes';
+import { profileSettingsConfig } from '@core/screens/profile/config';
+import { currentRoute, openProfileTab, startApp } from '@core/testing/renderAppNavigator';
 
 const server = withTestShopServer();
 

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
-import { requestsTo, withTestShopServer } from '../../../../../api/testing/shopServer';
-import { navigationRef } from '../../../../../navigation/navigationRef';
-import { Routes } from '../../../../../navigation/routes';
-import type { AppStore } from '../../../../../store/store';
+import { requestsTo, withTestShopServer } from '@core/api/testing/shopServer';
+import { navigationRef } from '@core/navigation/navigationRef';
+import { Routes } from '@core/navigation/routes';
+import type { AppStore } from '@core/store/store';
 import {
   currentRoute,
   dialogHidden,
   DEMO_USER_ID,
   openProfileTab,
   startApp,
-} from '../../../../../testing/renderAppNavigator';
+} from '@core/testing/renderAppNavigator';
 
 const server = withTestShopServer();
 

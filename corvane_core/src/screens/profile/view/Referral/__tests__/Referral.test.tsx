@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
-import { withTestShopServer } from '../../../../../api/testing/shopServer';
-import { coreTheme } from '../../../../../config/theme/coreTheme';
-import { navigationRef } from '../../../../../navigation/navigationRef';
-import { Routes } from '../../../../../navigation/routes';
-import { initialStateProfile } from '../../../initialState';
-import type { UserData } from '../../../types';
-import { openProfileTab, startApp } from '../../../../../testing/renderAppNavigator';
+import { withTestShopServer } from '@core/api/testing/shopServer';
+import { coreTheme } from '@core/config/theme/coreTheme';
+import { navigationRef } from '@core/navigation/navigationRef';
+import { Routes } from '@core/navigation/routes';
+import { initialStateProfile } from '@core/screens/profile/initialState';
+import type { UserData } from '@core/screens/profile/types';
+import { openProfileTab, startApp } from '@core/testing/renderAppNavigator';
 
 const server = withTestShopServer();
 

@@ -3,6 +3,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const { allExtensions } = require('eslint-config-expo/flat/utils/extensions');
 const prettier = require('eslint-config-prettier');
+const noDeepCoreImport = require('./scripts/lint-rules/noDeepCoreImport');
 
 const platformOnly = [
   'react-native-maps',
@@ -42,6 +43,24 @@ module.exports = defineConfig([
         },
       },
     },
+  },
+  {
+    // An import that would climb more than one folder into the core's source uses its alias.
+    files: ['corvane_core/**/*.{ts,tsx}', 'app/**/*.{ts,tsx}'],
+    plugins: { project: { rules: { 'no-deep-core-import': noDeepCoreImport } } },
+    rules: {
+      'project/no-deep-core-import': [
+        'error',
+        { source: path.join(__dirname, 'corvane_core', 'src'), alias: '@core' },
+      ],
+    },
+  },
+  {
+    // No import circle. Nothing imports a test file, so none lies on a circle: skipping them saves
+    // most of the rule's time.
+    files: ['corvane_core/**/*.{ts,tsx}', 'app/**/*.{ts,tsx}', 'shop-server/**/*.ts'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
     files: ['corvane_core/src/**/*.{ts,tsx}', 'app/src/**/*.{ts,tsx}'],

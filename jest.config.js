@@ -53,6 +53,13 @@ module.exports = {
     appProject('core', ['<rootDir>/corvane_core']),
     appProject('app', ['<rootDir>/app']),
     {
+      // The lint rules of the repository, run over planted files.
+      displayName: 'lint',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/scripts'],
+      transform: {},
+    },
+    {
       displayName: 'shop-server',
       testEnvironment: 'node',
       roots: ['<rootDir>/shop-server'],

@@ -16,6 +16,10 @@ function Loaded(): React.JSX.Element {
   return <Text>Загруженный экран</Text>;
 }
 
+function Start(): React.JSX.Element {
+  return <Text>Начало</Text>;
+}
+
 function Broken(): React.JSX.Element {
   throw new Error('cannot draw');
 }
@@ -36,7 +40,7 @@ function renderStack(Lazy: ScreenComponent, initialRouteName: 'Start' | 'Lazy' =
       <ModalProvider>
         <NavigationContainer ref={navigationRef}>
           <Stack.Navigator initialRouteName={initialRouteName}>
-            <Stack.Screen name="Start" component={() => <Text>Начало</Text>} />
+            <Stack.Screen name="Start" component={Start} />
             <Stack.Screen name="Lazy" component={Lazy} />
           </Stack.Navigator>
         </NavigationContainer>

@@ -21,6 +21,8 @@ test('"Перезагрузить" of the offline dialog keeps the page and make
   request,
 }) => {
   await openMenuAsGuest(page);
+  // The menu's own first load is done before the connection goes.
+  await expect(page.getByTestId('product-1001')).toBeVisible();
   await page.evaluate(() => {
     window.startedOnce = true;
   });

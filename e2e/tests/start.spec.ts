@@ -13,7 +13,7 @@ function saveSignedInStore({ token }: { token: string }): void {
     'persist:root',
     JSON.stringify({
       login: slice({ isLoading: false, error: false, request_id: 0 }),
-      cart: slice({ cartData: { original_total_cost: 1234 } }),
+      cart: slice({ cartData: { original_total_cost: 1234, products: [] } }),
       _persist: slice({ version: -1, rehydrated: true }),
     }),
   );

@@ -1,10 +1,11 @@
-import { act, screen } from '@testing-library/react-native/pure';
+import { act, cleanupAsync, screen } from '@testing-library/react-native/pure';
 
 /*
  * A test often ends while its screen is still at work: a card or tab transition finishing, a reply
  * being stored. The testing library's clean-up lets a turn of the event loop pass before it unmounts,
  * outside act, so that work would land there as a "not wrapped in act" warning. This hook, registered
- * before the library's clean-up, lets that turn pass inside act first. Suites that load the app in a
+ * before the library's clean-up, lets that turn pass inside act and then unmounts with no turn between,
+ * so an animation frame or a reply cannot land outside act either. Suites that load the app in a
  * registry of their own (src/testing/startApp.tsx) draw nothing here and settle with their own act.
  */
 
@@ -16,4 +17,5 @@ afterEach(async () => {
   await act(async () => {
     await new Promise<void>((resolve) => nextTurn(resolve));
   });
+  await cleanupAsync();
 });

@@ -49,6 +49,9 @@ module.exports = {
   // Component tests draw whole screens on a loaded machine; suites that start the whole app load it
   // first in a hook of their own (corvane_core/src/testing/startApp.tsx), outside any test's time.
   testTimeout: 60000,
+  // A worker that has drawn whole apps holds most of a gigabyte; freeing that as all workers end at
+  // once outlasts jest's half second for a worker to exit. One that grew past this is replaced after its file.
+  workerIdleMemoryLimit: '512MB',
   projects: [
     appProject('core', ['<rootDir>/corvane_core']),
     appProject('app', ['<rootDir>/app']),

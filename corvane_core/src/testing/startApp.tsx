@@ -4,6 +4,7 @@
  * testing library loaded alongside the app, so there is one copy of React.
  */
 import { startTestShopServer, type TestShopServer } from '../../../shop-server/src/testing';
+import { settleAppDrawnBy } from '../../jest/settleBeforeCleanup';
 import type { AppProps } from '../appProps';
 import type { ConfigRecord } from '../config/Config';
 import type { RootState } from '../store/rootReducer';
@@ -139,7 +140,6 @@ export function appTestHooks(): {
   start: (options?: StartOptions) => Promise<StartedApp>;
 } {
   let server: TestShopServer | undefined;
-  let started: StartedApp | undefined;
   // Each start loads the whole app afresh from transformed code, which takes seconds on a busy machine.
   jest.setTimeout(30_000);
   beforeAll(async () => {
@@ -155,8 +155,7 @@ export function appTestHooks(): {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
   });
   afterEach(() => {
-    started?.rtl.cleanup();
-    started = undefined;
+    settleAppDrawnBy(undefined);
   });
   const current = () => {
     if (!server) throw new Error('the test shop server has not started');
@@ -165,7 +164,9 @@ export function appTestHooks(): {
   return {
     server: current,
     start: async (options) => {
-      started = await startApp(current(), options);
+      const started = await startApp(current(), options);
+      // The shared clean-up settles and unmounts it before any other hook lets a turn pass.
+      settleAppDrawnBy(started.rtl);
       return started;
     },
   };

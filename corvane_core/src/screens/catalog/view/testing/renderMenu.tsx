@@ -28,6 +28,11 @@ function Start(): React.JSX.Element {
   return <Text>Start</Text>;
 }
 
+/** Where a delivery choice leads; the address screens are not the menu's. */
+function AddressList(): React.JSX.Element {
+  return <Text testID="screen-AddressList">AddressList</Text>;
+}
+
 function tabsWith(Menu: ComponentType) {
   return function TestTabs(): React.JSX.Element {
     return (
@@ -48,7 +53,7 @@ export interface MenuFrame {
 
 /**
  * The menu tab (the app's tabs, or `Menu` with a bare cart tab beside it) with the product detail
- * above it. The tabs replace a start screen once the container has mounted, as after the app's
+ * and a bare address list above it. The tabs replace a start screen once the container has mounted, as after the app's
  * splash, so the container's own back-button listener is older than the menu's.
  */
 export async function renderMenu(store: AppStore, { Menu, params }: MenuFrame = {}) {
@@ -61,6 +66,7 @@ export async function renderMenu(store: AppStore, { Menu, params }: MenuFrame = 
           component={Menu ? tabsWith(Menu) : TabRootScreen}
         />
         <Stack.Screen name={Routes.ProductDetail} component={screenConfig.ProductDetail} />
+        <Stack.Screen name={Routes.AddressList} component={AddressList} />
       </Stack.Navigator>
     </AppTestTree>,
   );

@@ -1,4 +1,11 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  fireEventAsync,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { freeTimes } from '../../../../../../../shop-server/src/state/carts';
 import { requestsTo, withTestShopServer } from '@core/api/testing/shopServer';
 import { Config } from '@core/config';
@@ -63,8 +70,9 @@ const sentOrders = () => requestsTo(server(), CREATE).map((request) => request.b
 const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 const pickupTitle = 'Вы заберете свой заказ из ул. Тверская, 12?';
 
+/** Presses inside act, so the first steps of the operations the press starts are inside it too. */
 async function press(label: string) {
-  fireEvent.press(await screen.findByText(label));
+  await fireEventAsync.press(await screen.findByText(label));
 }
 
 const firstDate = () => Object.keys(freeTimes())[0];

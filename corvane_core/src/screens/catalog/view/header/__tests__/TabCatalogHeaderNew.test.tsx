@@ -152,13 +152,14 @@ describe('params row', () => {
     expect(texts.map((text) => text.props.children)).toEqual(['Самовывоз']);
   });
 
-  test('the button presents the order-type sheet at 35 %; choosing a type dismisses it', async () => {
+  test('the button presents the order-type sheet at 35 %; choosing delivery dismisses it and opens the address list', async () => {
     const store = await showMenu();
     fireEvent.press(screen.getByTestId('setDeliveryDataButton'));
     expect(callsOn(spies.present)).toEqual([['35%']]);
     fireEvent.press(screen.getByText('ДОСТАВКА ПО АДРЕСУ'));
     expect(callsOn(spies.dismiss)).toEqual([['35%']]);
     expect(store.getState().delivery.currentOrderType?.id).toBe(2);
+    await waitFor(() => expect(currentRouteName()).toBe(Routes.AddressList));
   });
 
   test('a host hook takes every press and no sheet opens', async () => {

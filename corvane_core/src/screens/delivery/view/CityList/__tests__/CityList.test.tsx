@@ -164,7 +164,7 @@ describe('CityList: choice and save', () => {
       AsyncActionsDelivery.getCities(),
     );
     openCityList(store);
-    await startUpLoad;
+    await act(() => startUpLoad);
 
     fireEvent.press(await screen.findByText('Казань'));
     expect(isMarked('Казань')).toBe(true);

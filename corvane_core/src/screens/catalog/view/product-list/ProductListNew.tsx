@@ -17,6 +17,7 @@ import { windowWidth } from '@core/config/size';
 import { COLLAPSE_DURATION_MS, flingTarget } from './flingRule';
 import { plainScroller } from './plainScroller';
 import { ProductListRow } from './ProductListRow';
+import { SCROLL_EVENT_THROTTLE_MS } from './scrollEventThrottle';
 import { useCountsFromCart } from './useCountsFromCart';
 import { useProductCounters } from './useProductCounters';
 
@@ -95,7 +96,7 @@ function ProductListNewView({
       overScrollMode="never"
       showsVerticalScrollIndicator={false}
       onScroll={onScroll}
-      scrollEventThrottle={16}
+      scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
       style={plainScroller}
       contentContainerStyle={animValue ? styles.pageContent : styles.content}
       testID="product-list"

@@ -17,7 +17,6 @@ import { windowWidth } from '@core/config/size';
 import { COLLAPSE_DURATION_MS, flingTarget } from './flingRule';
 import { plainScroller } from './plainScroller';
 import { ProductListRow } from './ProductListRow';
-import { SCROLL_EVENT_THROTTLE_MS } from './scrollEventThrottle';
 import { useCountsFromCart } from './useCountsFromCart';
 import { useProductCounters } from './useProductCounters';
 
@@ -96,7 +95,7 @@ function ProductListNewView({
       overScrollMode="never"
       showsVerticalScrollIndicator={false}
       onScroll={onScroll}
-      scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
+      scrollEventThrottle={16}
       style={plainScroller}
       contentContainerStyle={animValue ? styles.pageContent : styles.content}
       testID="product-list"

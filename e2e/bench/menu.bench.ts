@@ -4,6 +4,8 @@ import { resetShopServer } from '../support/shopServer';
 /** Pixels the list moves each frame while it is scrolled to its end. */
 const SCROLL_STEP = 60;
 const CPU_SLOWDOWN = 4;
+/** A frame longer than this missed the display's 60 Hz beat. */
+const FRAME_BUDGET_MS = 17;
 
 interface BenchPage {
   __firstRowAt?: number;
@@ -16,6 +18,7 @@ interface Figures {
   p50: number;
   p95: number;
   longest: number;
+  overBudget: number;
   rowsRedrawn: number;
   rowDrawings: number;
 }
@@ -129,6 +132,7 @@ async function measure(
     p50: +percentile(times, 0.5).toFixed(1),
     p95: +percentile(times, 0.95).toFixed(1),
     longest: +times[times.length - 1].toFixed(1),
+    overBudget: times.filter((time) => time > FRAME_BUDGET_MS).length,
     rowsRedrawn: new Set(drawn).size,
     rowDrawings: drawn.length,
   };
@@ -145,7 +149,8 @@ test('menu with 2,000 products against a plain list over the same data', async (
     figures[mode] = await measure(browser, mode, baseURL ?? '');
   }
   console.log(
-    `\nMenu benchmark (375 x 812, CPU ${CPU_SLOWDOWN}x slower, ${SCROLL_STEP} px a frame)`,
+    `\nMenu benchmark (375 x 812, CPU ${CPU_SLOWDOWN}x slower, ${SCROLL_STEP} px a frame;` +
+      ` overBudget: frames over ${FRAME_BUDGET_MS} ms)`,
   );
   console.table(figures);
 });

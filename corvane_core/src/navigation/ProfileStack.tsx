@@ -1,7 +1,7 @@
 import React from 'react';
 import { useTypedSelector } from '../store/hooks';
 import { getToken } from '../store/selectors';
-import { ProfileSettings } from '../screens/profile/view/ProfileSettings';
+import { ProfileSettings } from './lazy/lazyScreens';
 import { Routes } from './routes';
 import { screenConfig } from './screenConfig';
 import { Stack, screenOptions } from './stackNavigator';

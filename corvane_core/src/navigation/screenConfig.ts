@@ -22,11 +22,11 @@ import {
   ProductDetail,
   ProfileAuth,
   ProfileNotAuth,
+  ProfileSettings,
   Referral,
   TermsOfUse,
 } from './lazy/lazyScreens';
 import { CityList } from '../screens/delivery/view/CityList/CityList';
-import { ProfileSettings } from '../screens/profile/view/ProfileSettings';
 import type { ScreenComponent } from './types';
 
 const screens = {

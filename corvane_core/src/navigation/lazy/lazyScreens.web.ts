@@ -40,6 +40,9 @@ export const ProfileAuth = lazyScreen(() =>
 export const ProfileNotAuth = lazyScreen(() =>
   import('@core/screens/profile/view/ProfileNotAuth').then((module) => module.ProfileNotAuth),
 );
+export const ProfileSettings = lazyScreen(() =>
+  import('@core/screens/profile/view/ProfileSettings').then((module) => module.ProfileSettings),
+);
 export const Referral = lazyScreen(() =>
   import('@core/screens/profile/view/Referral').then((module) => module.Referral),
 );

@@ -35,10 +35,14 @@ function ScreenLoading(): React.JSX.Element {
   );
 }
 
-/** Asks to try the fetch again; "Отмена" returns to the screen before, when there is one. */
+/**
+ * Asks to try the fetch again; "Отмена" returns to the screen before, when there is one. A screen
+ * left in place (a tab's first screen) tries again when it is next focused.
+ */
 function LoadFailure({ onRetry }: { onRetry: () => void }): React.JSX.Element {
   const { show, close } = useModal();
   const navigation = useNavigation();
+  useEffect(() => navigation.addListener('focus', onRetry), [navigation, onRetry]);
   useEffect(() => {
     show({
       title: 'Проблемы со связью',

@@ -98,6 +98,21 @@ describe('a screen loaded on first use', () => {
     expect(screen.queryByText(CRASH_TITLE)).toBeNull();
   });
 
+  test('"Отмена" with no screen before leaves it in place, and its next focus loads it again', async () => {
+    const { load, settle } = deferredLoad();
+    renderStack(lazyScreen(load));
+    await act(async () => settle().reject(new Error('Loading module failed')));
+
+    fireEvent.press(await screen.findByRole('button', { name: /отмена/i }));
+    act(() => navigationRef.navigate('Start' as never));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Start'));
+    expect(load).toHaveBeenCalledTimes(1);
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(2));
+    await act(async () => settle().resolve(Loaded));
+    expect(await screen.findByText('Загруженный экран')).toBeTruthy();
+  });
+
   test('a loaded screen that fails to draw still brings up the crash screen', async () => {
     renderStack(lazyScreen(async () => Broken));
 

@@ -49,3 +49,16 @@ test('a tab press shows its category page and the tab strip follows', async ({ p
   await page.getByTestId('category-tab-1').click();
   await expect(page.getByTestId('product-1001')).toBeInViewport();
 });
+
+test('the pager and its pages scroll as flat, opaque boxes, so a scroll repaints nothing', async ({
+  page,
+}) => {
+  await openMenuAsGuest(page);
+  const pager = page.getByTestId('category-pager');
+  for (const box of [pager, pager.getByTestId('product-list').first()]) {
+    // A layer of its own per scroll box (react-native-web's default) lifts every row over it into
+    // one more; a see-through box is repainted in every frame it scrolls.
+    await expect(box).toHaveCSS('transform', 'none');
+    await expect(box).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  }
+});

@@ -144,7 +144,7 @@ function CatalogNewView({
               showsHorizontalScrollIndicator={false}
               onScroll={onScroll}
               scrollEventThrottle={16}
-              style={[styles.pager, plainScroller]}
+              style={[styles.pager, styles.pagerGround, plainScroller]}
               onLayout={onPagerLayout}
               testID="category-pager"
             />
@@ -171,5 +171,7 @@ const styles = StyleSheet.create({
     borderBottomColor: Config.Color.GREY_100,
   },
   pager: { flex: 1 },
+  // Opaque, like the pages, so a browser scrolls it without repainting it.
+  pagerGround: { backgroundColor: Config.Color.WHITE },
   page: { width: windowWidth },
 });

@@ -3,7 +3,9 @@ import { resetShopServer } from '../support/shopServer';
 
 /** Pixels the list moves each frame while it is scrolled to its end. */
 const SCROLL_STEP = 60;
-const CPU_SLOWDOWN = 4;
+/** How many times slower the CPU runs; a machine fast enough to hold every frame at 4× shows its
+ * headroom at a higher rate. */
+const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
 /** A frame longer than this missed the display's 60 Hz beat. */
 const FRAME_BUDGET_MS = 17;
 

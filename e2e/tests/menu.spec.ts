@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openMenuAsGuest } from '../support/customer';
-import { requestsTo, resetShopServer } from '../support/shopServer';
+import { replyNext, requestsTo, resetShopServer } from '../support/shopServer';
 
 test.beforeEach(async ({ request }) => {
   await resetShopServer(request);
@@ -61,4 +61,56 @@ test('the pager and its pages scroll as flat, opaque boxes, so a scroll repaints
     await expect(box).toHaveCSS('transform', 'none');
     await expect(box).toHaveCSS('background-color', 'rgb(255, 255, 255)');
   }
+});
+
+/** One category of 120 products whose rows differ in height: every third has a long description. */
+function longPage() {
+  const ids = Array.from({ length: 120 }, (_, index) => 5001 + index);
+  const long = 'Томатный соус, моцарелла, базилик, орегано, пармезан и оливковое масло. '.repeat(3);
+  const products = Object.fromEntries(
+    ids.map((id, index) => [
+      id,
+      { id, title: `Пицца ${index + 1}`, price: 400, img_big: '', desc: index % 3 ? '' : long },
+    ]),
+  );
+  return {
+    categories: [{ id: 1, parent: 0, title: 'Пицца', description: '', image: '' }],
+    entities: { 1: ids },
+    products,
+  };
+}
+
+test('a long page scrolled to its end has rows in view at every stop, lets far rows go and shows the last', async ({
+  page,
+  request,
+}) => {
+  await replyNext(request, '/api/content/getCatalog', longPage(), 5);
+  await openMenuAsGuest(page);
+  await expect(page.getByTestId('product-5001')).toBeVisible();
+
+  const list = page.getByTestId('category-pager').getByTestId('product-list').first();
+  const stops = await list.evaluate(async (node) => {
+    const frame = () =>
+      new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 60)));
+    const view = node.getBoundingClientRect();
+    const rowsInView = () =>
+      [...node.querySelectorAll('[data-testid^="product-"]')].filter((row) => {
+        const box = row.getBoundingClientRect();
+        return box.bottom > view.top && box.top < view.bottom;
+      }).length;
+    const seen: number[] = [];
+    for (let before = -1; node.scrollTop !== before;) {
+      before = node.scrollTop;
+      node.scrollTop = before + 500;
+      await frame();
+      await frame();
+      seen.push(rowsInView());
+    }
+    return seen;
+  });
+  expect(stops.length).toBeGreaterThan(20);
+  expect(stops.filter((rows) => rows === 0)).toEqual([]);
+  await expect(list.getByTestId('product-5120')).toBeInViewport();
+  // Rows far above the window are let go (the first five stay, as the list keeps its first batch).
+  await expect(list.getByTestId('product-5030')).toHaveCount(0);
 });

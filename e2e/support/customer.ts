@@ -20,6 +20,8 @@ export async function logInAsDemoCustomer(page: Page, request: APIRequestContext
 export async function startSignedIn(page: Page, request: APIRequestContext): Promise<void> {
   await logInAsDemoCustomer(page, request);
   await expect(page.getByText('Санкт-Петербург')).toBeVisible();
+  // The token reaches the browser's storage with the saved store's next write, just after the login.
+  await page.waitForFunction(() => localStorage.getItem('secure:login.token'));
   await page.reload();
 }
 

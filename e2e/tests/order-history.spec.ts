@@ -48,6 +48,8 @@ test('an order of the history is rated with its dishes, and another is repeated 
   await page.getByRole('button', { name: 'ОЦЕНИТЬ', exact: true }).click();
 
   await expect(page.getByText('Оцените вкус блюд')).toBeVisible();
+  // The order's sheet, with its own "ОЦЕНИТЬ", is gone once its closing has ended.
+  await expect(page.getByText('Вы поставили две звезды. Что вам не понравилось?')).toBeHidden();
   const [orderRating] = await requestsTo(request, '/api/orders/rateOrder');
   expect(orderRating.body).toEqual({
     order_id: 880,

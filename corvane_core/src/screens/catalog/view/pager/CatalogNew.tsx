@@ -20,7 +20,7 @@ import { scheduleOnUI } from 'react-native-worklets';
 import { Config } from '@core/config';
 import { windowWidth } from '@core/config/size';
 import type { Category } from '@core/screens/catalog/types';
-import { plainScroller, ProductListNew, type ProductId } from '../product-list';
+import { menuScroller, ProductListNew, type ProductId } from '../product-list';
 import { CatalogContext, defaultCatalogContext, type CatalogContextValue } from './CatalogContext';
 import { frameClip } from './frameClip';
 import { pageAt } from './tabBarGeometry';
@@ -144,7 +144,7 @@ function CatalogNewView({
               showsHorizontalScrollIndicator={false}
               onScroll={onScroll}
               scrollEventThrottle={16}
-              style={[styles.pager, styles.pagerGround, plainScroller]}
+              style={[styles.pager, menuScroller]}
               onLayout={onPagerLayout}
               testID="category-pager"
             />
@@ -171,7 +171,5 @@ const styles = StyleSheet.create({
     borderBottomColor: Config.Color.GREY_100,
   },
   pager: { flex: 1 },
-  // Opaque, like the pages, so a browser scrolls it without repainting it.
-  pagerGround: { backgroundColor: Config.Color.WHITE },
   page: { width: windowWidth },
 });

@@ -13,9 +13,9 @@ import Animated, {
   withTiming,
   type SharedValue,
 } from 'react-native-reanimated';
-import { Config } from '@core/config';
 import { windowWidth } from '@core/config/size';
 import { COLLAPSE_DURATION_MS, flingTarget } from './flingRule';
+import { menuScroller } from './menuScroller';
 import { plainScroller } from './plainScroller';
 import { ProductListRow } from './ProductListRow';
 import { useCountsFromCart } from './useCountsFromCart';
@@ -97,7 +97,7 @@ function ProductListNewView({
       showsVerticalScrollIndicator={false}
       onScroll={onScroll}
       scrollEventThrottle={16}
-      style={animValue ? menuPageScroller : plainScroller}
+      style={animValue ? menuScroller : plainScroller}
       contentContainerStyle={animValue ? styles.pageContent : styles.content}
       testID="product-list"
     />
@@ -106,10 +106,6 @@ function ProductListNewView({
 }
 
 export const ProductListNew = memo(ProductListNewView);
-
-// A menu page lies on the menu's white ground; an opaque scroll box lets a browser move its layer
-// without repainting and re-layering the page in every frame of a scroll.
-const menuPageScroller = [plainScroller, { backgroundColor: Config.Color.WHITE }];
 
 const styles = StyleSheet.create({
   content: { width: windowWidth, paddingTop: 20, paddingBottom: 50 },

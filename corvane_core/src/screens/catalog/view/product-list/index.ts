@@ -6,4 +6,4 @@ export {
 } from './ProductListItemSmall';
 export { ProductListItemConfig } from './productListItemConfig';
 export { counterDispatchHelper } from './counts';
-export { plainScroller } from './plainScroller';
+export { menuScroller } from './menuScroller';

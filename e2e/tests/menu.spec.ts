@@ -89,22 +89,42 @@ test('a long page scrolled to its end has rows in view at every stop, lets far r
   await expect(page.getByTestId('product-5001')).toBeVisible();
 
   const list = page.getByTestId('category-pager').getByTestId('product-list').first();
+  // At every stop the rows in view are awaited (a stop that gets none within 5 s counts as 0);
+  // at the content's end, its growth by the next batch is awaited, for up to 5 s.
   const stops = await list.evaluate(async (node) => {
-    const frame = () =>
-      new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 60)));
     const view = node.getBoundingClientRect();
     const rowsInView = () =>
       [...node.querySelectorAll('[data-testid^="product-"]')].filter((row) => {
         const box = row.getBoundingClientRect();
         return box.bottom > view.top && box.top < view.bottom;
       }).length;
+    const until = <T>(read: () => T, done: (value: T) => boolean): Promise<T> => {
+      const since = performance.now();
+      return new Promise((resolve) => {
+        const look = (now: number) => {
+          const value = read();
+          if (done(value) || now - since > 5000) resolve(value);
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      });
+    };
     const seen: number[] = [];
-    for (let before = -1; node.scrollTop !== before;) {
-      before = node.scrollTop;
+    for (;;) {
+      const before = node.scrollTop;
       node.scrollTop = before + 500;
-      await frame();
-      await frame();
-      seen.push(rowsInView());
+      if (node.scrollTop === before) {
+        const height = node.scrollHeight;
+        if (
+          (await until(
+            () => node.scrollHeight,
+            (now) => now > height,
+          )) === height
+        )
+          break;
+        continue;
+      }
+      seen.push(await until(rowsInView, (rows) => rows > 0));
     }
     return seen;
   });
